@@ -1,0 +1,148 @@
+import { Type } from '@angular/core';
+
+/** Loads the code of one page or layout the first time it is needed. */
+export type PageLoader = () => Promise<Type<unknown>>;
+
+/** One row of the root page table. */
+export interface PageRow {
+  /** The class name, by which the app opens the page. */
+  name: string;
+  /** The page's URL segment: the base name of the file that holds the class. */
+  segment: string;
+  /** The module's location, relative to `src/app`. */
+  module: string;
+  /** The module's class name. */
+  moduleClass: string;
+  priority: 'low';
+  defaultHistory: string[];
+  kind: 'page' | 'layout';
+  /** Absent while the page is not built yet. */
+  load?: PageLoader;
+}
+
+/** Layout families whose directory under `src/components` is not their hyphenated name. */
+const FAMILY_DIRECTORIES: Record<string, string> = {
+  Form: 'forms',
+  AppearanceAnimation: 'list-view/appearance-animation',
+  DragAndDrop: 'list-view/drag-and-drop',
+  Expandable: 'list-view/expandable',
+  GoogleCard: 'list-view/google-card',
+  SwipeToDismiss: 'list-view/swipe-to-dismiss',
+};
+
+/** The layouts, in table order. */
+// prettier-ignore
+const LAYOUT_NAMES = [
+  'ActionSheetLayout1', 'ActionSheetLayout2', 'ActionSheetLayout3', 'AlertLayout1',
+  'AlertLayout2', 'AlertLayout3', 'CheckBoxLayout1', 'CheckBoxLayout2', 'CheckBoxLayout3',
+  'CommentLayout1', 'CommentLayout2', 'FormLayout1', 'FormLayout2', 'FormLayout3', 'FormLayout4',
+  'FullScreenGallery', 'ImageGalleryLayout1', 'ImageGalleryLayout2', 'AppearanceAnimationLayout1',
+  'AppearanceAnimationLayout2', 'AppearanceAnimationLayout3', 'AppearanceAnimationLayout4',
+  'AppearanceAnimationLayout5', 'DragAndDropLayout1', 'DragAndDropLayout2', 'DragAndDropLayout3',
+  'ExpandableLayout1', 'ExpandableLayout2', 'ExpandableLayout3', 'GoogleCardLayout1',
+  'GoogleCardLayout2', 'GoogleCardLayout3', 'SwipeToDismissLayout1', 'SwipeToDismissLayout2',
+  'SwipeToDismissLayout3', 'LoginLayout1', 'LoginLayout2', 'MapsLayout1', 'MapsLayout2',
+  'MapsLayout3', 'ParallaxLayout1', 'ParallaxLayout2', 'ParallaxLayout3', 'ParallaxLayout4',
+  'PaymentLayout1', 'ProfileLayout1', 'ProfileLayout2', 'ProfileLayout3', 'ProfileLayout4',
+  'ProfileLayout5', 'QRcodeLayout1', 'RadioButtonLayout1', 'RadioButtonLayout2',
+  'RadioButtonLayout3', 'RangeLayout1', 'RangeLayout2', 'RangeLayout3', 'RangeLayout4',
+  'RegisterLayout1', 'RegisterLayout2', 'SearchBarLayout1', 'SearchBarLayout2',
+  'SearchBarLayout3', 'SegmentLayout1', 'SegmentLayout2', 'SegmentLayout3', 'SelectLayout1',
+  'SelectLayout2', 'SelectLayout3', 'SelectLayout4', 'SelectLayout5', 'SelectLayout6', 'Spinner',
+  'SplashScreenLayout1', 'SplashScreenLayout2', 'SplashScreenLayout3', 'SubImageGallery',
+  'TabsLayout1', 'TabsLayout2', 'TabsLayout3', 'TimeLineLayout1', 'TimeLineLayout2',
+  'TimeLineLayout3', 'ToggleLayout1', 'ToggleLayout2', 'ToggleLayout3', 'WizardLayout1',
+  'WizardLayout2', 'WizardLayout3',
+];
+
+/** The pages, in table order. */
+// prettier-ignore
+const PAGE_NAMES = [
+  'HomePage', 'IntroPage', 'ItemDetailsPageActionSheet', 'ItemDetailsPageAlert',
+  'ItemDetailsPageAppearanceAnimation', 'ItemDetailsPageCheckBox', 'ItemDetailsPageComment',
+  'ItemDetailsPageDragAndDrop', 'ItemDetailsPageExpandable', 'ItemDetailsPageForm',
+  'ItemDetailsPageFullScreenGallery', 'ItemDetailsPageGoogleCard', 'ItemDetailsPageImageGallery',
+  'ItemDetailsPageLogin', 'ItemDetailsPageMaps', 'ItemDetailsPageParallax',
+  'ItemDetailsPagePayment', 'ItemDetailsPageProfile', 'ItemDetailsPageQRCode',
+  'ItemDetailsPageRadioButton', 'ItemDetailsPageRange', 'ItemDetailsPageRegister',
+  'ItemDetailsPageSearchBar', 'ItemDetailsPageSegment', 'ItemDetailsPageSelect',
+  'ItemDetailsPageSpinner', 'ItemDetailsPageSplashScreen', 'ItemDetailsPageSubImageGallery',
+  'ItemDetailsPageSwipeToDismiss', 'ItemDetailsPageTabs', 'ItemDetailsPageTextView',
+  'ItemDetailsPageTimeLine', 'ItemDetailsPageToggle', 'ItemDetailsPageWizard', 'ItemDetailsPage',
+  'TabPage1', 'TabPage2', 'TabPage3', 'TabPage4', 'TabPage5', 'TabPage6', 'ItemsPage',
+];
+
+/** `ActionSheetLayout1` gives `action-sheet-layout-1`; the capitals of QR stay together. */
+export function hyphenate(name: string): string {
+  return name
+    .replace(/QRC/g, 'Qrc')
+    .replace(/QR/g, 'Qr')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Za-z])(\d)/g, '$1-$2')
+    .toLowerCase();
+}
+
+/** The URL segment of a page or layout class. */
+export function segmentOf(name: string): string {
+  if (name === 'HomePage') return 'home';
+  if (name === 'ItemsPage') return 'items';
+  if (name.startsWith('ItemDetailsPage')) {
+    const family = name.slice('ItemDetailsPage'.length);
+    return family ? `item-details-${hyphenate(family)}` : 'item-details';
+  }
+  return hyphenate(name);
+}
+
+const MODULE_CLASS_EXCEPTIONS: Record<string, string> = {
+  ItemDetailsPageForm: 'ItemDetailsPageFormeModule',
+  ItemDetailsPageSegment: 'ItemDetailsPageTimeLineModule',
+};
+
+function row(name: string, kind: PageRow['kind'], module: string): PageRow {
+  return {
+    name,
+    segment: segmentOf(name),
+    module,
+    moduleClass: MODULE_CLASS_EXCEPTIONS[name] ?? `${name}Module`,
+    priority: 'low',
+    defaultHistory: [],
+    kind,
+    load: PAGE_LOADERS[name],
+  };
+}
+
+function pageRow(name: string): PageRow {
+  const segment = segmentOf(name);
+  return row(name, 'page', `../pages/${segment}/${segment}.module`);
+}
+
+function layoutRow(name: string): PageRow {
+  const segment = segmentOf(name);
+  const numbered = /^(.+)Layout(\d+)$/.exec(name);
+  const location = numbered
+    ? `${FAMILY_DIRECTORIES[numbered[1]] ?? hyphenate(numbered[1])}/layout-${numbered[2]}`
+    : segment;
+  return row(name, 'layout', `../components/${location}/${segment}.module`);
+}
+
+/**
+ * The code of every page and layout that is built, each loaded on first use. Add a line here
+ * when a page or layout lands.
+ */
+const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
+  HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
+  ItemDetailsPage: () => import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage),
+};
+
+/** Every page and layout of the app, addressed by name. */
+export const PAGE_TABLE: readonly PageRow[] = [
+  ...LAYOUT_NAMES.map(layoutRow),
+  ...PAGE_NAMES.map(pageRow),
+];
+
+const BY_NAME = new Map(PAGE_TABLE.map((entry) => [entry.name, entry]));
+
+/** The row of a page name; undefined for a name the table lacks. */
+export function findPage(name: string): PageRow | undefined {
+  return BY_NAME.get(name);
+}

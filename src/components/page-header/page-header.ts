@@ -1,0 +1,33 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
+import { IonButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { AppLinks, AppSettings } from '../../services/app-settings';
+
+defineHeader();
+defineBackButton();
+
+/**
+ * The header of a page: the back button (shown on a pushed page), the menu button (shown
+ * while the side menu is not beside the content), the title and, where asked for, "BUY NOW".
+ * Used on the header element itself: `<ion-header page-header [title]="...">`.
+ */
+@Component({
+  selector: 'ion-header[page-header]',
+  imports: [IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './page-header.html',
+  styleUrl: './page-header.scss',
+})
+export class PageHeader {
+  @Input() title: unknown = '';
+  /** Shows the store button, where the buy-button setting allows it. */
+  @Input() buyButton = false;
+
+  protected readonly showBuyButton = AppSettings.BUY_BUTTON;
+
+  /** The store page opens in a window of its own, never in the page stack. */
+  protected openStore(): void {
+    window.open(AppLinks.STORE_URL, '_blank', 'noopener');
+  }
+}

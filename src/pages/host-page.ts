@@ -1,0 +1,84 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavParams } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import type { CategoryService, PageParams, ThemeEntry } from '../services/category';
+import { Navigator } from '../services/navigator';
+
+/**
+ * How a host page gets its data: `bound` keeps the stream of `load` in `params.data` and
+ * draws its latest value; `consuming` stores the loaded value in `params.data`; `none` loads
+ * nothing.
+ */
+export type HostKind = 'bound' | 'consuming' | 'none';
+
+/**
+ * The page that shows one theme of a category, opened with the navigation parameters
+ * `service` (the category's service) and `page` (the chosen row). Opened without a service,
+ * it replaces the whole stack by the home page.
+ */
+@Directive()
+export abstract class HostPage<S extends CategoryService = CategoryService>
+  implements OnInit, OnDestroy
+{
+  protected readonly navigator = inject(Navigator);
+  private readonly navParams = inject(NavParams, { optional: true });
+  protected readonly kind: HostKind = 'bound';
+
+  params = {} as PageParams;
+  page?: ThemeEntry;
+  service?: S;
+  /** What the shown layout draws: the loaded value, absent until it arrives. */
+  data: unknown = null;
+  private loading?: Subscription;
+
+  ngOnInit(): void {
+    this.page ??= this.navParams?.get<ThemeEntry>('page');
+    this.service ??= this.navParams?.get<S>('service');
+    if (!this.service || !this.page) {
+      void this.navigator.setRootPage('HomePage');
+      return;
+    }
+    this.params = this.service.prepareParams(this.page, this.navigator);
+    if (this.kind === 'consuming') {
+      this.data = this.params.data;
+    }
+    if (this.kind !== 'none') {
+      this.loadData(this.service, this.page);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.loading?.unsubscribe();
+  }
+
+  /** Whether the layout of a show flag is the one to draw. */
+  protected shows(flag: string): boolean {
+    return this.params[flag] === true;
+  }
+
+  /** Called with each value the page stores; pages that add to the data override it. */
+  protected received(value: unknown): unknown {
+    return value;
+  }
+
+  private loadData(service: S, page: ThemeEntry): void {
+    const stream = service.load(page);
+    if (this.kind === 'bound') {
+      this.params.data = stream;
+    }
+    this.loading = stream.subscribe({
+      next: (value) => {
+        // Nothing stored remotely: keep what the page had.
+        if (value === null || value === undefined) {
+          return;
+        }
+        this.data = this.received(value);
+        if (this.kind === 'consuming') {
+          this.params.data = this.data;
+        }
+      },
+      // A failed read leaves the page without content; the overlay is already closed.
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,42 @@
+import { Injector, Type } from '@angular/core';
+import type { CategoryService } from './category';
+
+/** What the category list needs of one category: its service, and the page that shows a row. */
+export interface CategoryRegistration {
+  /** Loads the category's service class; its code is fetched when the category first opens. */
+  service: () => Promise<Type<CategoryService>>;
+  /** The host page's name in the page table; absent where the category has none. */
+  hostPage?: string;
+}
+
+/**
+ * The categories that are built, by category key. Add a line here when a category lands;
+ * until then its menu entry leads back to the home page.
+ */
+const CATEGORIES: Record<string, CategoryRegistration> = {};
+
+/**
+ * The registration of a category key. Keys may come from a remote menu record, so only the
+ * table's own entries count ("constructor" or "__proto__" are simply missing).
+ */
+export function findCategory(key: unknown): CategoryRegistration | undefined {
+  return typeof key === 'string' && Object.hasOwn(CATEGORIES, key) ? CATEGORIES[key] : undefined;
+}
+
+/** The host page of a category; the generic page where the category has none of its own. */
+export function hostPageOf(key: unknown): string {
+  return findCategory(key)?.hostPage ?? 'ItemDetailsPage';
+}
+
+/** A fresh instance of a category's service, for one list page. */
+export async function createCategoryService(
+  key: unknown,
+  injector: Injector,
+): Promise<CategoryService | undefined> {
+  const registration = findCategory(key);
+  if (!registration) {
+    return undefined;
+  }
+  const service = await registration.service();
+  return Injector.create({ providers: [{ provide: service }], parent: injector }).get(service);
+}

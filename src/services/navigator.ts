@@ -1,0 +1,73 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { findPage } from '../app/page-table';
+import type { NavParamsRecord } from './category';
+
+/** A page, by its name in the page table, or the page's class itself. */
+export type PageRef = string | Type<unknown>;
+
+/** The part of the page stack element that the navigator drives. */
+export interface PageStack {
+  push(component: Type<unknown>, params?: NavParamsRecord): Promise<boolean>;
+  pop(): Promise<boolean>;
+  setRoot(component: Type<unknown>, params?: NavParamsRecord): Promise<boolean>;
+}
+
+/**
+ * The app's page stack. Pages are opened by their name in the root page table (their code is
+ * loaded the first time) and receive their parameters by reference as properties.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigator {
+  private readonly modals = inject(ModalController);
+  private stack?: PageStack;
+
+  /** The root component hands over its page stack once it is drawn. */
+  attach(stack: PageStack): void {
+    this.stack = stack;
+  }
+
+  async push(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
+    const component = await this.resolve(page);
+    if (component && this.stack) {
+      await this.stack.push(component, params);
+    }
+  }
+
+  async pop(): Promise<void> {
+    await this.stack?.pop();
+  }
+
+  /** Replaces the whole stack by the page. */
+  async setRootPage(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
+    const component = await this.resolve(page);
+    if (component && this.stack) {
+      await this.stack.setRoot(component, params);
+    }
+  }
+
+  /** Shows the page over the stack; the page closes itself with `dismissModal`. */
+  async presentModal(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
+    const component = await this.resolve(page);
+    if (component) {
+      const modal = await this.modals.create({ component, componentProps: params });
+      await modal.present();
+    }
+  }
+
+  async dismissModal(): Promise<void> {
+    await this.modals.dismiss().catch(() => undefined);
+  }
+
+  private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {
+    if (typeof page !== 'string') {
+      return page;
+    }
+    const row = findPage(page);
+    if (!row?.load) {
+      console.warn(row ? `Page ${page} is not built yet` : `No page named ${page}`);
+      return undefined;
+    }
+    return row.load();
+  }
+}
