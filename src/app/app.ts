@@ -18,6 +18,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     if (this.nav) {
       this.navigator.attach(this.nav);
+      void this.navigator.openAddress(window.location.hash);
     }
   }
 }

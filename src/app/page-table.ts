@@ -131,7 +131,8 @@ function layoutRow(name: string): PageRow {
  */
 const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
   HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
-  ItemDetailsPage: () => import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage),
+  ItemDetailsPage: () =>
+    import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage),
 };
 
 /** Every page and layout of the app, addressed by name. */

@@ -4,7 +4,11 @@ import { Environment, FirebaseConfig } from '../environments/environment.model';
 
 /** The little of the database SDK the app uses: listening to the value at a path. */
 export interface DatabaseClient {
-  listen<T>(path: string, next: (value: T | null) => void, fail: (error: Error) => void): () => void;
+  listen<T>(
+    path: string,
+    next: (value: T | null) => void,
+    fail: (error: Error) => void,
+  ): () => void;
 }
 
 export function createDatabaseClient(

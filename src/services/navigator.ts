@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { findPage } from '../app/page-table';
+import { PAGE_TABLE, findPage } from '../app/page-table';
 import type { NavParamsRecord } from './category';
 
 /** A page, by its name in the page table, or the page's class itself. */
@@ -52,6 +52,18 @@ export class Navigator {
     if (component) {
       const modal = await this.modals.create({ component, componentProps: params });
       await modal.present();
+    }
+  }
+
+  /**
+   * Opens the page whose segment an address names (`#/item-details-login`), with no
+   * parameters, over the root page; an address naming no page opens nothing.
+   */
+  async openAddress(hash: string): Promise<void> {
+    const segment = /^#\/([a-z0-9-]+)$/.exec(hash)?.[1];
+    const row = PAGE_TABLE.find((entry) => entry.kind === 'page' && entry.segment === segment);
+    if (row && row.name !== 'HomePage') {
+      await this.push(row.name);
     }
   }
 

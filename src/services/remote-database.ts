@@ -19,7 +19,11 @@ export class RemoteDatabase {
       this.connect().then(
         (client) => {
           if (!closed) {
-            stop = client.listen<T>(path, (value) => subscriber.next(value), (error) => subscriber.error(error));
+            stop = client.listen<T>(
+              path,
+              (value) => subscriber.next(value),
+              (error) => subscriber.error(error),
+            );
           }
         },
         (error: unknown) => subscriber.error(error),

@@ -1,0 +1,100 @@
+import { test as base, expect, Locator, Page } from '@playwright/test';
+
+export { expect };
+
+export interface LaunchOptions {
+  /** Go through the start wizard ("Next", "Next", "Finish"); false leaves it open. */
+  finishWizard?: boolean;
+  /** Store "mailChimp" before the app loads, so a row tap never meets the newsletter prompt. */
+  skipNewsletter?: boolean;
+  /** The address to open, such as "/" or "/#/item-details". */
+  path?: string;
+}
+
+export interface AppFixtures {
+  /** Errors the page wrote to its console or threw; each test ends by expecting none. */
+  consoleErrors: string[];
+  /** Opens the app and gets past its start-up gates. */
+  launch: (options?: LaunchOptions) => Promise<void>;
+  /** The text of the toast shown last. */
+  lastToast: () => Promise<string>;
+}
+
+export const test = base.extend<AppFixtures>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') {
+          errors.push(message.text());
+        }
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'errors on the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  launch: async ({ page }, use) => {
+    await use(async ({ finishWizard = true, skipNewsletter = true, path = '/' } = {}) => {
+      if (skipNewsletter) {
+        await page.addInitScript(() => window.localStorage.setItem('mailChimp', 'true'));
+      }
+      await page.goto(path);
+      if (finishWizard) {
+        await goThroughWizard(page);
+      }
+    });
+  },
+
+  lastToast: async ({ page }, use) => {
+    await use(async () => {
+      const toast = page.locator('ion-toast').last();
+      await expect(toast).toBeAttached();
+      return (await toast.evaluate(
+        (element) => (element as HTMLIonToastElement).message,
+      )) as string;
+    });
+  },
+});
+
+/** The start wizard that opens at launch: "Next", "Next", "Finish", then it is gone. */
+export async function goThroughWizard(page: Page): Promise<void> {
+  const wizard = page.locator('ion-modal');
+  await expect(wizard).toBeVisible();
+  for (const label of ['Next', 'Next']) {
+    await clickWhenSettled(wizard.getByRole('button', { name: label, exact: true }));
+  }
+  await clickWhenSettled(wizard.getByRole('button', { name: 'Finish', exact: true }));
+  await expect(wizard).toHaveCount(0);
+}
+
+/** Clicks a control once it shows and its slide has come to rest. */
+export async function clickWhenSettled(control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  await control.click();
+}
+
+/** Opens the side menu where it is not beside the content, and taps one of its entries. */
+export async function openCategory(page: Page, title: string): Promise<void> {
+  const menuButton = page.locator('ion-menu-button:visible').first();
+  if (await menuButton.count()) {
+    await menuButton.click();
+  }
+  await page.locator('ion-menu ion-item').filter({ hasText: title }).first().click();
+}
+
+/** Taps a row of the category list on top of the stack. */
+export async function openRow(page: Page, title: string): Promise<void> {
+  await page
+    .locator('.ion-page:not(.ion-page-hidden) ion-item')
+    .filter({ hasText: title })
+    .first()
+    .click();
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}

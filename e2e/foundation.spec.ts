@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+
+test.describe('shell page', () => {
+  test('carries its metas, icon and manifest', async ({ page, launch }) => {
+    await launch({ finishWizard: false });
+    await expect(page).toHaveTitle('Lumetra App');
+    const html = page.locator('html');
+    await expect(html).toHaveAttribute('lang', 'en');
+    await expect(html).toHaveAttribute('dir', 'ltr');
+    const metas = await page.$$eval('meta[name]', (elements) =>
+      Object.fromEntries(
+        elements.map((meta) => [meta.getAttribute('name'), meta.getAttribute('content')]),
+      ),
+    );
+    expect(metas).toMatchObject({
+      viewport:
+        'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+      'format-detection': 'telephone=no',
+      'msapplication-tap-highlight': 'no',
+      'apple-mobile-web-app-capable': 'yes',
+      'apple-mobile-web-app-status-bar-style': 'black',
+      'theme-color': '#4e8ef7',
+    });
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute(
+      'href',
+      'assets/icon/favicon.ico',
+    );
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', 'manifest.json');
+
+    const manifest = await (await page.request.get('manifest.json')).json();
+    expect(manifest).toEqual({
+      name: 'Lumetra',
+      short_name: 'Lumetra',
+      start_url: 'index.html',
+      display: 'standalone',
+      icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+      background_color: '#4e8ef7',
+      theme_color: '#4e8ef7',
+    });
+    for (const asset of ['assets/imgs/logo.png', 'assets/icon/favicon.ico']) {
+      expect((await page.request.get(asset)).status(), asset).toBe(200);
+    }
+  });
+
+  test('starts on the home page without errors and loads no database code', async ({
+    page,
+    launch,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await launch({ finishWizard: false });
+    await expect(page.locator('ion-nav > page-home')).toBeVisible();
+    expect(scripts.filter((url) => /firebase/i.test(url))).toEqual([]);
+  });
+
+  test('a host page opened without its parameters gives way to the home page', async ({
+    page,
+    launch,
+  }) => {
+    await launch({ finishWizard: false, path: '/#/item-details' });
+    await expect(page.locator('ion-nav > page-home')).toBeVisible();
+    await expect(page.locator('ion-nav > page-item-details')).toHaveCount(0);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,59 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath, runsAsRoot } from './e2e/browser';
+
+const LOCAL_PORT = 4300;
+const REMOTE_PORT = 4301;
+export const DATABASE_PORT = 5555;
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ?? 'test-results/e2e.json' }],
+  ],
+  use: {
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    chromiumSandbox: !runsAsRoot,
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'local',
+      testIgnore: /remote\//,
+      use: { baseURL: `http://127.0.0.1:${LOCAL_PORT}` },
+    },
+    {
+      name: 'remote',
+      testMatch: /remote\/.*\.spec\.ts/,
+      // One database server serves every remote test: they take turns.
+      fullyParallel: false,
+      use: { baseURL: `http://127.0.0.1:${REMOTE_PORT}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve.mjs dist/app/browser ${LOCAL_PORT}`,
+      url: `http://127.0.0.1:${LOCAL_PORT}`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node scripts/serve.mjs dist/remote/browser ${REMOTE_PORT}`,
+      url: `http://127.0.0.1:${REMOTE_PORT}`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node node_modules/firebase-server/bin/firebase-server.js -p ${DATABASE_PORT} -a 127.0.0.1 -e -r e2e/remote/rules.json`,
+      port: DATABASE_PORT,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

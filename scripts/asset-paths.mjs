@@ -1,0 +1,61 @@
+// The asset files the demo data names, in one list shared by the generator and its test.
+
+/** Gallery pictures: topic folder -> number of pictures. Files are "<stem>-<n>.jpg", n from 1. */
+export const GALLERY = {
+  dogs: { stem: 'dog', count: 8 },
+  horses: { stem: 'horse', count: 8 },
+  cats: { stem: 'cat', count: 9 },
+  kangaroos: { stem: 'kangaroo', count: 8 },
+  foxes: { stem: 'fox', count: 8 },
+  eagles: { stem: 'eagle', count: 7 },
+  squirrels: { stem: 'squirrel', count: 8 },
+  bears: { stem: 'bear', count: 8 },
+  violins: { stem: 'violin', count: 6 },
+  drums: { stem: 'drum', count: 6 },
+  saxophones: { stem: 'saxophone', count: 6 },
+  trumpets: { stem: 'trumpet', count: 7 },
+  pianos: { stem: 'piano', count: 6 },
+  accordions: { stem: 'accordion', count: 6 },
+};
+
+export const SPINNERS = [
+  'tail-spin',
+  'oval',
+  'audio',
+  'bars',
+  'hearts',
+  'three-dots',
+  'puff',
+  'grid',
+  'ball-triangle',
+  'circles',
+];
+
+const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Gallery picture paths, relative to src/, in topic order. */
+export function galleryPaths() {
+  return Object.entries(GALLERY).flatMap(([topic, { stem, count }]) =>
+    range(1, count).map((n) => `assets/images/gallery/${topic}/${stem}-${n}.jpg`),
+  );
+}
+
+/** Every generated asset, relative to src/, with its kind and pixel size. */
+export function assetList() {
+  const jpg = (dir, from, to, width, height) =>
+    range(from, to).map((n) => ({ path: `assets/images/${dir}/${n}.jpg`, width, height }));
+  return [
+    ...jpg('avatar', 0, 24, 256, 256),
+    ...jpg('avatar-small', 0, 15, 96, 96),
+    ...jpg('avatar-large', 1, 7, 600, 900),
+    ...jpg('background', 0, 32, 1200, 800),
+    ...jpg('background-small', 1, 15, 400, 300),
+    ...galleryPaths().map((path) => ({ path, width: 720, height: 540 })),
+    { path: 'assets/images/logo/login.png', width: 256, height: 256 },
+    { path: 'assets/images/logo/login-2.png', width: 500, height: 160 },
+    { path: 'assets/images/logo/login-3.png', width: 128, height: 128 },
+    { path: 'assets/imgs/logo.png', width: 512, height: 512 },
+    { path: 'assets/icon/favicon.ico', width: 48, height: 48 },
+    ...SPINNERS.map((kind) => ({ path: `assets/svg/${kind}.svg`, width: 80, height: 80 })),
+  ];
+}

@@ -1,0 +1,84 @@
+// Runs every check of the project and prints one closing line: `N passed, N failed`.
+// Lint and formatting, the unit tests (Vitest through `ng test`), the script tests (node's runner),
+// then the production builds and the browser tests (Playwright in Debian's chromium).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+const totals = { passed: 0, failed: 0 };
+
+function run(label, command, args, { env = {} } = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    env: { ...process.env, FORCE_COLOR: '0', ...env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  process.stdout.write(result.stdout ?? '');
+  return { ok: result.status === 0, output: result.stdout ?? '' };
+}
+
+function count(label, passed, failed) {
+  totals.passed += passed;
+  totals.failed += failed;
+  console.log(`--- ${label}: ${passed} passed, ${failed} failed`);
+}
+
+/** A step that is one check: it passes or fails as a whole. */
+function check(label, command, args) {
+  const { ok } = run(label, command, args);
+  count(label, ok ? 1 : 0, ok ? 0 : 1);
+  return ok;
+}
+
+check('lint', 'npx', ['ng', 'lint']);
+check('format', 'npx', ['prettier', '--check', '.']);
+
+{
+  const { ok, output } = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
+  const line = output.split('\n').find((text) => /^\s*Tests\s+/.test(text)) ?? '';
+  const passed = Number(/(\d+) passed/.exec(line)?.[1] ?? 0);
+  const failed = Number(/(\d+) failed/.exec(line)?.[1] ?? 0);
+  count('unit tests', passed, failed || (ok ? 0 : 1));
+}
+
+{
+  const { ok, output } = run('script tests', 'node', ['--test', 'scripts/']);
+  const passed = Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
+  const failed = Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
+  count('script tests', passed, failed || (ok ? 0 : 1));
+}
+
+const built =
+  check('build', 'npx', ['ng', 'build']) &&
+  check('remote build', 'npx', ['ng', 'build', '--configuration', 'production,remote']);
+
+if (built) {
+  for (const [project, extra] of [
+    ['local', []],
+    ['remote', ['--workers=1']],
+  ]) {
+    const report = `test-results/e2e-${project}.json`;
+    const { ok } = run(
+      `browser tests (${project})`,
+      'npx',
+      ['playwright', 'test', `--project=${project}`, ...extra],
+      {
+        env: { PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+      },
+    );
+    if (existsSync(report)) {
+      const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+      count(
+        `browser tests (${project})`,
+        stats.expected + stats.flaky,
+        stats.unexpected || (ok ? 0 : 1),
+      );
+    } else {
+      count(`browser tests (${project})`, 0, 1);
+    }
+  }
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);

@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { Injectable } from '@angular/core';
+import { Subject, firstValueFrom } from 'rxjs';
+import { AppSettings } from './app-settings';
+import { CategoryService, EventMap, ThemeEntry, remoteOnce } from './category';
+import { LoadingService } from './loading.service';
+import { Navigator } from './navigator';
+import { RemoteDatabase } from './remote-database';
+import { findCategory, hostPageOf } from './content-registry';
+
+interface Item {
+  title: string;
+}
+
+@Injectable()
+class SampleService extends CategoryService<Item[]> {
+  getId(): string {
+    return 'login';
+  }
+  getTitle(): string {
+    return 'Sample';
+  }
+  getAllThemes(): ThemeEntry[] {
+    return [
+      { title: 'First', theme: 'layout1' },
+      { title: 'Second', theme: 'layout2' },
+      { title: 'Sub', theme: 'subcategory' },
+    ];
+  }
+  override getEventsForTheme(): EventMap {
+    return { onItemClick: (item: Item) => void item.title };
+  }
+  getDataForLayout1(): Item[] {
+    return [{ title: 'one' }];
+  }
+  getDataForLayout2(): Item[] {
+    return [{ title: 'two' }];
+  }
+  getDataForSubcategory(): Item[] {
+    return [{ title: 'sub' }];
+  }
+}
+
+class CountingLoading {
+  shown = 0;
+  hidden = 0;
+  show(): void {
+    this.shown++;
+  }
+  hide(): void {
+    this.hidden++;
+  }
+}
+
+describe('category content contract', () => {
+  let service: SampleService;
+  let loading: CountingLoading;
+  const remote = new Subject<unknown>();
+
+  beforeEach(() => {
+    loading = new CountingLoading();
+    TestBed.configureTestingModule({
+      providers: [
+        SampleService,
+        { provide: LoadingService, useValue: loading },
+        { provide: RemoteDatabase, useValue: { readObject: () => remote } },
+      ],
+    });
+    service = TestBed.inject(SampleService);
+  });
+
+  afterEach(() => {
+    AppSettings.IS_FIREBASE_ENABLED = false;
+  });
+
+  it('builds each theme with the builder named after its key', () => {
+    const [first, second, sub] = service.getAllThemes();
+    expect(service.getDataForTheme(first)).toEqual([{ title: 'one' }]);
+    expect(service.getDataForTheme(second)).toEqual([{ title: 'two' }]);
+    expect(service.getDataForTheme(sub)).toEqual([{ title: 'sub' }]);
+    expect(service.getDataForTheme({ title: 'x', theme: 'layout9' })).toEqual([]);
+  });
+
+  it('names the show flag after the id and theme, and sets only that flag', () => {
+    const row = service.getAllThemes()[1];
+    expect(service.getShowItemId(row)).toBe('loginLayout2');
+    const params = service.prepareParams(row, {} as Navigator);
+    expect(params).toEqual({
+      title: 'Second',
+      events: params.events,
+      data: [],
+      loginLayout2: true,
+    });
+    expect(typeof params.events['onItemClick']).toBe('function');
+  });
+
+  it('gives independent results on every call', () => {
+    const rows = service.getAllThemes();
+    rows[0].title = 'changed';
+    expect(service.getAllThemes()[0].title).toBe('First');
+    const data = service.getDataForTheme(rows[1]);
+    data[0].title = 'changed';
+    expect(service.getDataForTheme(rows[1])[0].title).toBe('two');
+    const navigator = {} as Navigator;
+    expect(service.prepareParams(rows[1], navigator)).not.toBe(
+      service.prepareParams(rows[1], navigator),
+    );
+  });
+
+  it('opens the overlay at the call and closes it before delivering built-in data', async () => {
+    const stream = service.load(service.getAllThemes()[0]);
+    expect([loading.shown, loading.hidden]).toEqual([1, 0]);
+    let seen: Item[] | null = null;
+    stream.subscribe((value) => {
+      expect(loading.hidden).toBe(1);
+      seen = value;
+    });
+    expect(seen).toEqual([{ title: 'one' }]);
+  });
+
+  it('delivers the first remote snapshot once; later ones change nothing', () => {
+    AppSettings.IS_FIREBASE_ENABLED = true;
+    const values: unknown[] = [];
+    let completed = false;
+    service.load(service.getAllThemes()[0]).subscribe({
+      next: (value) => values.push(value),
+      complete: () => (completed = true),
+    });
+    expect(loading.hidden).toBe(0);
+    remote.next({ title: 'remote' });
+    remote.next({ title: 'later' });
+    expect(values).toEqual([{ title: 'remote' }]);
+    expect([completed, loading.hidden]).toEqual([true, 1]);
+  });
+
+  it('closes the overlay on a failed read and fails with an empty list', async () => {
+    const failing = new Subject<unknown>();
+    const stream = remoteOnce(failing, loading as unknown as LoadingService);
+    const result = firstValueFrom(stream).catch((error: unknown) => error);
+    failing.error(new Error('permission_denied'));
+    expect(await result).toEqual([]);
+    expect(loading.hidden).toBe(1);
+  });
+
+  it('closes the overlay when the page leaves before the read answers', () => {
+    const pending = new Subject<unknown>();
+    remoteOnce(pending, loading as unknown as LoadingService)
+      .subscribe()
+      .unsubscribe();
+    expect(loading.hidden).toBe(1);
+  });
+});
+
+describe('content registry', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 42, null])(
+    'treats %s as a missing category',
+    (key) => {
+      expect(findCategory(key)).toBeUndefined();
+      expect(hostPageOf(key)).toBe('ItemDetailsPage');
+    },
+  );
+});
