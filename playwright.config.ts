@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, runsAsRoot } from './e2e/browser';
 
-const LOCAL_PORT = 4300;
-const REMOTE_PORT = 4301;
+// Builds to test and their ports; override them to test a build of your own side by side
+// (E2E_DIST=dist/mine/browser E2E_PORT=4310 npx playwright test).
+const LOCAL_DIST = process.env['E2E_DIST'] ?? 'dist/app/browser';
+const LOCAL_PORT = Number(process.env['E2E_PORT'] ?? 4300);
+const REMOTE_DIST = process.env['E2E_REMOTE_DIST'] ?? 'dist/remote/browser';
+const REMOTE_PORT = Number(process.env['E2E_REMOTE_PORT'] ?? 4301);
 export const DATABASE_PORT = 5555;
 
 export default defineConfig({
@@ -41,17 +45,17 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node scripts/serve.mjs dist/app/browser ${LOCAL_PORT}`,
+      command: `node scripts/serve.mjs ${LOCAL_DIST} ${LOCAL_PORT}`,
       url: `http://127.0.0.1:${LOCAL_PORT}`,
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `node scripts/serve.mjs dist/remote/browser ${REMOTE_PORT}`,
+      command: `node scripts/serve.mjs ${REMOTE_DIST} ${REMOTE_PORT}`,
       url: `http://127.0.0.1:${REMOTE_PORT}`,
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `node node_modules/firebase-server/bin/firebase-server.js -p ${DATABASE_PORT} -a 127.0.0.1 -e -r e2e/remote/rules.json`,
+      command: `node node_modules/firebase-server/bin/firebase-server.js -p ${DATABASE_PORT} -a 127.0.0.1 -e -r e2e/remote/rules.json -f e2e/remote/seed.json`,
       port: DATABASE_PORT,
       reuseExistingServer: !process.env['CI'],
     },
