@@ -50,7 +50,7 @@ export function assetList() {
     ...jpg('avatar-large', 1, 7, 600, 900),
     ...jpg('background', 0, 32, 1200, 800),
     ...jpg('background-small', 1, 15, 400, 300),
-    ...galleryPaths().map((path) => ({ path, width: 720, height: 540 })),
+    ...galleryPaths().map((path) => ({ path, width: 960, height: 720 })),
     { path: 'assets/images/logo/login.png', width: 256, height: 256 },
     { path: 'assets/images/logo/login-2.png', width: 500, height: 160 },
     { path: 'assets/images/logo/login-3.png', width: 128, height: 128 },
