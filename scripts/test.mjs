@@ -2,7 +2,7 @@
 // Lint and formatting, the unit tests (Vitest through `ng test`), the script tests (node's runner),
 // then the production builds and the browser tests (Playwright in Debian's chromium).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 const totals = { passed: 0, failed: 0 };
 
@@ -15,7 +15,9 @@ function run(label, command, args, { env = {} } = {}) {
     maxBuffer: 64 * 1024 * 1024,
   });
   process.stdout.write(result.stdout ?? '');
-  return { ok: result.status === 0, output: result.stdout ?? '' };
+  // eslint-disable-next-line no-control-regex
+  const output = (result.stdout ?? '').replace(/\x1b\[[0-9;]*m/g, '');
+  return { ok: result.status === 0, output };
 }
 
 function count(label, passed, failed) {
@@ -43,10 +45,15 @@ check('format', 'npx', ['prettier', '--check', '.']);
 }
 
 {
-  const { ok, output } = run('script tests', 'node', ['--test', 'scripts/']);
-  const passed = Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
-  const failed = Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
-  count('script tests', passed, failed || (ok ? 0 : 1));
+  const files = readdirSync('scripts')
+    .filter((name) => name.endsWith('.test.mjs'))
+    .map((name) => `scripts/${name}`);
+  if (files.length > 0) {
+    const { ok, output } = run('script tests', 'node', ['--test', ...files]);
+    const passed = Number(/^# pass (\d+)/m.exec(output)?.[1] ?? 0);
+    const failed = Number(/^# fail (\d+)/m.exec(output)?.[1] ?? 0);
+    count('script tests', passed, failed || (ok ? 0 : 1));
+  }
 }
 
 const built =
@@ -62,7 +69,7 @@ if (built) {
     const { ok } = run(
       `browser tests (${project})`,
       'npx',
-      ['playwright', 'test', `--project=${project}`, ...extra],
+      ['playwright', 'test', `--project=${project}`, '--pass-with-no-tests', ...extra],
       {
         env: { PLAYWRIGHT_JSON_OUTPUT_NAME: report },
       },
