@@ -150,8 +150,11 @@ function mountains(r, w, h, sky) {
   body += clouds(r, w, h, 3, '#ffffff', 0.35);
   const far = mix(sky.low, sky.land[0], 0.5);
   const layers = [far, ...sky.land];
+  // Far ranges are coarse, so their peaks stay sharp; near ones are rolling foothills.
   layers.forEach((c, i) => {
-    body += `<path d="${ridge(r, w, h, h * (0.5 + i * 0.1), h * (0.16 - i * 0.02))}" fill="${c}"/>`;
+    const steps = [9, 17, 33, 64][i];
+    body += `<path d="${ridge(r, w, h, h * (0.5 + i * 0.1), h * (0.22 - i * 0.045), steps)}" fill="${c}"/>`;
+    if (i < 2) body += `<rect width="${w}" height="${h}" fill="${sky.low}" opacity="0.1"/>`;
   });
   return svg(w, h, body, defs);
 }
@@ -347,24 +350,38 @@ function waves(r, w, h) {
 
 function aurora(r, w, h) {
   const hue = pick(r, [140, 160, 180, 280]);
-  const defs =
+  let defs =
     linear('sky', [
       [0, '#050816'],
       [1, '#1b2a4a'],
-    ]) + '<filter id="soft"><feGaussianBlur stdDeviation="28"/></filter>';
+    ]) + '<filter id="soft"><feGaussianBlur stdDeviation="8"/></filter>';
   let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>` + stars(r, w, h * 0.7, 120);
+  // Curtains of light: narrow vertical strips hanging from a wavy line, softened together.
   body += '<g filter="url(#soft)">';
-  for (let i = 0; i < 3; i++) {
-    const y0 = h * between(r, 0.2, 0.4);
-    body += `<path d="M${-50} ${f(y0)} C${f(w * 0.3)} ${f(y0 - h * 0.25)} ${f(w * 0.6)} ${f(
-      y0 + h * 0.25,
-    )} ${w + 50} ${f(y0 - h * 0.05)}" stroke="${hsl(hue + i * 25, 85, 60)}" stroke-width="${f(
-      h * 0.08,
-    )}" fill="none" opacity="0.7"/>`;
+  for (let i = 0; i < 2; i++) {
+    const y0 = h * between(r, 0.22, 0.34);
+    const amp = h * between(r, 0.06, 0.12);
+    const phase = r() * 6;
+    const color = hsl(hue + i * 40, 85, 62);
+    defs += linear(`curtain${i}`, [
+      [0, color],
+      [0.25, color],
+      [1, '#000000'],
+    ]).replace(
+      '<stop offset="1" stop-color="#000000"/>',
+      '<stop offset="1" stop-color="#000000" stop-opacity="0"/>',
+    );
+    for (let x = 0; x < w; x += 10) {
+      const y = y0 + amp * Math.sin(phase + (x / w) * 2.4 * Math.PI);
+      const len = h * (0.18 + 0.1 * Math.sin(phase * 2 + x / 37));
+      body += `<rect x="${x}" y="${f(y)}" width="10" height="${f(len)}" fill="url(#curtain${i})" opacity="${f(
+        0.45 + 0.35 * Math.abs(Math.sin(x / 53 + i)),
+      )}"/>`;
+    }
   }
   body += '</g>';
-  body += `<path d="${ridge(r, w, h, h * 0.72, h * 0.12)}" fill="#1d2b45"/>`;
-  body += `<path d="${ridge(r, w, h, h * 0.85, h * 0.06)}" fill="#0c1424"/>`;
+  body += `<path d="${ridge(r, w, h, h * 0.72, h * 0.12)}" fill="#2c4066"/>`;
+  body += `<path d="${ridge(r, w, h, h * 0.85, h * 0.06)}" fill="#101a2e"/>`;
   return svg(w, h, body, defs);
 }
 
@@ -1014,6 +1031,60 @@ const SUBJECTS = {
   accordions: { draw: accordion, place: 'stage', label: 'Accordions' },
 };
 
+// Scenery behind the subject and small things on the ground in front of it, so the pictures
+// of one topic differ by more than their colours. Drawn in subject units (see above).
+function tree(x, s, leaf) {
+  return (
+    `<g transform="translate(${f(x)} 0) scale(${s})"><rect x="-12" y="-150" width="24" height="150" rx="6" fill="#6b4a2b"/>` +
+    `<circle cx="0" cy="-190" r="64" fill="${leaf}"/><circle cx="-46" cy="-150" r="44" fill="${leaf}"/>` +
+    `<circle cx="48" cy="-152" r="46" fill="${shade(leaf, 0.1)}"/></g>`
+  );
+}
+
+function fence(from, to) {
+  let out = `<path d="M${from} -70 H${to} M${from} -120 H${to}" stroke="#a47148" stroke-width="12"/>`;
+  for (let x = from; x <= to; x += 90) {
+    out += `<rect x="${x - 8}" y="-150" width="16" height="150" rx="3" fill="#8b5a2b"/>`;
+  }
+  return out;
+}
+
+const GROUND_PROPS = {
+  dogs: (x) =>
+    `<circle cx="${x}" cy="-26" r="26" fill="#e63946"/><path d="M${x - 24} -34 Q${x} -14 ${x + 24} -34" stroke="#fff" stroke-width="5" fill="none"/>`,
+  cats: (x) =>
+    `<circle cx="${x}" cy="-28" r="28" fill="#8e7dbe"/><path d="M${x - 20} -44 Q${x} -20 ${x + 22} -40 M${x - 26} -24 Q${x} -4 ${x + 26} -26 M${x + 24} -10 Q${x + 70} 0 ${x + 90} -6" stroke="#c9bfe8" stroke-width="4" fill="none"/>`,
+  bears: (x) =>
+    `<path d="M${x - 34} -70 Q${x - 46} -20 ${x - 28} 0 H${x + 28} Q${x + 46} -20 ${x + 34} -70 Z" fill="#d4a373"/><rect x="${x - 38}" y="-82" width="76" height="16" rx="6" fill="#b5835a"/><path d="M${x - 30} -66 Q${x - 20} -40 ${x - 10} -66 Q${x + 4} -50 ${x + 18} -66" fill="#f4b400"/>`,
+  squirrels: (x) =>
+    [0, 50, 96]
+      .map(
+        (d, i) =>
+          `<ellipse cx="${x + d}" cy="-14" rx="12" ry="15" fill="#8b5a2b" transform="rotate(${i * 25 - 20} ${x + d} -14)"/><path d="M${x + d - 14} -22 Q${x + d} -38 ${x + d + 14} -22 Z" fill="#5b3a1b"/>`,
+      )
+      .join(''),
+  foxes: (x) =>
+    [0, 40, 80]
+      .map(
+        (d, i) =>
+          `<path d="M${x + d} 0 V-${50 + i * 14}" stroke="#4e8d4b" stroke-width="5"/><circle cx="${x + d}" cy="-${54 + i * 14}" r="12" fill="${['#ffd166', '#ef476f', '#ffffff'][i]}"/><circle cx="${x + d}" cy="-${54 + i * 14}" r="4" fill="#e07a3f"/>`,
+      )
+      .join(''),
+};
+
+function scenery(topic, v, place) {
+  if (place !== 'field' && place !== 'desert') return { back: '', front: '' };
+  const side = v % 2 === 0 ? 1 : -1;
+  let back = '';
+  if (topic === 'horses' && v % 3 !== 1) back += fence(-520, 520);
+  else if (place === 'desert')
+    back += `<path d="M${side * 300} 0 Q${side * 290} -120 ${side * 320} -230" stroke="#d9d4c7" stroke-width="16" fill="none"/><ellipse cx="${side * 330}" cy="-250" rx="70" ry="30" fill="#8aa37b"/><ellipse cx="${side * 280}" cy="-200" rx="50" ry="22" fill="#7d9a6e"/>`;
+  else if (v % 3 !== 2) back += tree(side * 320, 1.1, ['#5fa84f', '#4e8d4b', '#7fb77e'][v % 3]);
+  const prop = GROUND_PROPS[topic];
+  const front = prop && v % 3 !== 1 ? prop(235) : '';
+  return { back, front };
+}
+
 function galleryPicture(topic, n, w, h) {
   const subject = SUBJECTS[topic];
   const v = n - 1;
@@ -1038,9 +1109,12 @@ function galleryPicture(topic, n, w, h) {
     subject.place === 'sky'
       ? ''
       : `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(170 * scale)}" ry="${f(16 * scale)}" fill="#000" opacity="0.18"/>`;
-  const figure = `<g transform="translate(${f(x)} ${f(y)}) scale(${f(scale * mirror * 1000) / 1000} ${
-    f(scale * 1000) / 1000
-  })">${subject.draw(r, v)}</g>`;
+  const place = (content, m = mirror) =>
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${f(scale * m * 1000) / 1000} ${
+      f(scale * 1000) / 1000
+    })">${content}</g>`;
+  const extra = scenery(topic, v, subject.place);
+  const figure = place(extra.back, 1) + shadow + place(subject.draw(r, v)) + place(extra.front, 1);
   const label = subject.label;
   const fs = Math.round(w * 0.036);
   const lw = Math.round(fs * (1.3 + label.length * 0.7));
@@ -1048,7 +1122,7 @@ function galleryPicture(topic, n, w, h) {
   const tag =
     `<rect x="${fs}" y="${h - fs - lh}" width="${lw}" height="${lh}" rx="${lh / 2}" fill="#000" opacity="0.45"/>` +
     `<text x="${fs + lw / 2}" y="${h - fs - lh / 2 + fs * 0.36}" font-family="${FONT}" font-size="${fs}" font-weight="bold" fill="#fff" text-anchor="middle">${label}</text>`;
-  return svg(w, h, scene.body + shadow + figure + tag, scene.defs);
+  return svg(w, h, scene.body + figure + tag, scene.defs);
 }
 
 // ---------------------------------------------------------------------------------------------
