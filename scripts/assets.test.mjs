@@ -51,10 +51,13 @@ test('each gallery folder holds exactly the listed pictures', () => {
       assert.ok(listed.has(`assets/images/gallery/${topic}/${name}`), `${topic}/${name} unlisted`);
     }
   }
-  const counts = Object.fromEntries(Object.entries(GALLERY).map(([t, { count }]) => [t, count]));
+  const counts = Object.fromEntries(Object.entries(GALLERY).map(([t, names]) => [t, names.length]));
   assert.equal(counts.cats, 9);
   assert.equal(counts.eagles, 7);
   assert.equal(counts.trumpets, 7);
+  for (const path of listed) {
+    assert.match(path, /\/\d{9,11}_[0-9a-f]{10}_[bhko]\.jpg$/, `${path}: photo-library name`);
+  }
 });
 
 test('the whole asset set stays under 8 MB', () => {

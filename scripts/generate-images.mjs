@@ -2,16 +2,13 @@
 // icon, the favicon and the animated spinner drawings. Each picture is an SVG scene of our own,
 // rendered with sharp. Scenes use a seeded random source, so every run writes the same files.
 //
-// Gallery files (see scripts/asset-paths.mjs): assets/images/gallery/<topic>/<stem>-<n>.jpg
-//   dogs/dog-1..8, horses/horse-1..8, cats/cat-1..9, kangaroos/kangaroo-1..8, foxes/fox-1..8,
-//   eagles/eagle-1..7, squirrels/squirrel-1..8, bears/bear-1..8, violins/violin-1..6,
-//   drums/drum-1..6, saxophones/saxophone-1..6, trumpets/trumpet-1..7, pianos/piano-1..6,
-//   accordions/accordion-1..6
+// Gallery pictures: the file names per topic are listed in scripts/asset-paths.mjs (GALLERY); the
+// n-th name of a topic shows the n-th variant of that topic's scene.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { GALLERY, SPINNERS, assetList } from './asset-paths.mjs';
+import { GALLERY, assetList } from './asset-paths.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 const BRAND = '#4e8ef7';
@@ -1305,8 +1302,8 @@ function drawing(path, width, height) {
   if ((m = path.match(/^assets\/images\/background(-small)?\/(\d+)\.jpg$/))) {
     return jpeg(background(Number(m[2]), width, height, m[1] ? 5 : 0));
   }
-  if ((m = path.match(/^assets\/images\/gallery\/([a-z]+)\/[a-z]+-(\d+)\.jpg$/))) {
-    return jpeg(galleryPicture(m[1], Number(m[2]), width, height));
+  if ((m = path.match(/^assets\/images\/gallery\/([a-z]+)\/(\w+)\.jpg$/))) {
+    return jpeg(galleryPicture(m[1], GALLERY[m[1]].indexOf(m[2]) + 1, width, height));
   }
   if ((m = path.match(/^assets\/svg\/([a-z-]+)\.svg$/))) return Promise.resolve(spinner(m[1]));
   switch (path) {
@@ -1340,5 +1337,3 @@ async function main() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
-
-export { GALLERY, SPINNERS };
