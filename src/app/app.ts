@@ -1,24 +1,123 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav, IonSplitPane } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  ViewChild,
+  ViewEncapsulation,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  IonSplitPane,
+  IonThumbnail,
+  MenuController,
+  Platform,
+} from '@ionic/angular';
 import { HomePage } from '../pages/home/home';
+import { AppSettings } from '../services/app-settings';
+import { MailChimpService } from '../services/mail-chimp.service';
+import { MenuEntry, MenuHeader, MenuService } from '../services/menu.service';
 import { Navigator } from '../services/navigator';
+import { SplashScreenAdapter } from '../services/device/splash-screen';
+import { StatusBarAdapter } from '../services/device/status-bar';
+import { cssUrl, textOf } from '../services/record-fields';
 
 /** The root component: the side menu beside (or over) the app's one page stack. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonNav],
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonNav,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+  ],
+  providers: [MenuService, MailChimpService],
   templateUrl: './app.html',
   styleUrl: './app.scss',
+  // The newsletter prompt and other overlays are drawn outside the component.
+  encapsulation: ViewEncapsulation.None,
 })
 export class MyApp implements AfterViewInit {
   private readonly navigator = inject(Navigator);
+  private readonly platform = inject(Platform);
+  private readonly menu = inject(MenuController);
+  private readonly menuService = inject(MenuService);
+  private readonly mailChimp = inject(MailChimpService);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splashScreen = inject(SplashScreenAdapter);
+
   protected readonly rootPage = HomePage;
+  /** The side menu's entries. */
+  pages: MenuEntry[] = [];
+  /** The menu header record; the menu is drawn once it has arrived. */
+  params?: MenuHeader | null;
   @ViewChild(IonNav) private nav?: IonNav;
+
+  protected readonly textOf = textOf;
+  protected readonly cssUrl = cssUrl;
+
+  /** Settles once the first frame is drawn: the start wizard's code loads after it. */
+  private readonly drawn = new Promise<void>((resolve) => afterNextRender(() => resolve()));
+
+  constructor() {
+    this.initializeApp();
+    this.pages = this.menuService.getAllThemes();
+    this.menuService.load().subscribe({
+      next: (header) => {
+        this.params = header;
+        if (AppSettings.SHOW_START_WIZARD) {
+          this.presentProfileModal();
+        }
+      },
+      // Without its header record the app has no side menu and no start wizard.
+      error: () => undefined,
+    });
+  }
 
   ngAfterViewInit(): void {
     if (this.nav) {
       this.navigator.attach(this.nav);
       void this.navigator.openAddress(window.location.hash);
     }
+  }
+
+  /** The platform-ready steps; each runs whether or not the others succeed. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      runStep(() => this.statusBar.styleDefault());
+      runStep(() => this.splashScreen.hide());
+      runStep(() => this.mailChimp.setMailChimpForm(true));
+    });
+  }
+
+  /** Opens the start wizard over the page stack; it closes itself. */
+  presentProfileModal(): void {
+    void this.drawn.then(() => this.navigator.presentModal('IntroPage'));
+  }
+
+  /** A menu tap: a new stack holding only the category's list. */
+  openPage(entry: MenuEntry): void {
+    void this.menu.close();
+    void this.navigator.setRootPage('ItemsPage', { componentName: entry.theme });
+  }
+}
+
+/** Runs one start-up step; a step that throws or rejects is skipped. */
+function runStep(step: () => unknown): void {
+  try {
+    void Promise.resolve(step()).catch(() => undefined);
+  } catch {
+    // The step is not available on this platform.
   }
 }

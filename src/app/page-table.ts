@@ -133,6 +133,7 @@ const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
   HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
   ItemDetailsPage: () =>
     import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage),
+  ItemsPage: () => import('../pages/items/items').then((m) => m.ItemsPage),
 };
 
 /** Every page and layout of the app, addressed by name. */

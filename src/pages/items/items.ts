@@ -1,0 +1,138 @@
+import { Component, Injector, OnInit, inject } from '@angular/core';
+import { AlertController, IonContent, IonItem, IonLabel, IonList, NavParams } from '@ionic/angular';
+import { PageHeader } from '../../components/page-header/page-header';
+import { AppSettings } from '../../services/app-settings';
+import type { CategoryService, ThemeEntry } from '../../services/category';
+import { createCategoryService, hostPageOf } from '../../services/content-registry';
+import { HttpService, SubscriptionAnswer } from '../../services/http.service';
+import { MailChimpService } from '../../services/mail-chimp.service';
+import { Navigator } from '../../services/navigator';
+import { ValidationService } from '../../services/validation.service';
+
+/** The prompt's texts, each on two lines. */
+const PROMPT_TITLE = 'STAY TUNED FOR NEW <br> THEMES AND FREEBIES';
+const PROMPT_MESSAGE = 'SUBSCRIBE TO <br> OUR NEWSLETTER';
+
+/** A "<br>" of a text as a line break, for an overlay that draws plain text. */
+export function breakLines(text: string): string {
+  return text
+    .split(/\s*<br\s*\/?>\s*/i)
+    .map((line) => line.trim())
+    .join('\n');
+}
+
+/** What the user sees of a failed subscription: the service's message, or the failure's. */
+export function failureText(failure: unknown): string {
+  if (failure && typeof failure === 'object') {
+    const { msg, message } = failure as { msg?: unknown; message?: unknown };
+    if (typeof msg === 'string' && msg) return msg;
+    if (typeof message === 'string' && message) return message;
+  }
+  return 'The subscription failed. Please try again later.';
+}
+
+/**
+ * The list of one category's themes, opened with the navigation parameter `componentName` (a
+ * category key). A tap opens the theme in the category's host page, or a nested list for the
+ * rows of a list of lists; the first tap of a run may offer the newsletter instead.
+ */
+@Component({
+  selector: 'page-items',
+  imports: [IonContent, IonList, IonItem, IonLabel, PageHeader],
+  providers: [MailChimpService, HttpService, ValidationService],
+  templateUrl: './items.html',
+  styleUrl: './items.scss',
+})
+export class ItemsPage implements OnInit {
+  private readonly injector = inject(Injector);
+  private readonly navigator = inject(Navigator);
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly alerts = inject(AlertController);
+  private readonly mailChimp = inject(MailChimpService);
+  private readonly http = inject(HttpService);
+  private readonly validation = inject(ValidationService);
+
+  /** The category key, set by the page stack from the navigation parameters. */
+  componentName?: unknown;
+  service?: CategoryService;
+  pages: ThemeEntry[] = [];
+  title = '';
+  protected readonly isBuyButtonEnabled = AppSettings.BUY_BUTTON;
+
+  ngOnInit(): void {
+    this.componentName ??= this.navParams?.get<unknown>('componentName');
+    void this.loadCategory();
+  }
+
+  /** A row tap: the newsletter gate, then the row. */
+  openPage(page: ThemeEntry): void {
+    if (AppSettings.SUBSCRIBE && this.mailChimp.showMailChimpForm()) {
+      this.mailChimp.setMailChimpForm(false);
+      this.showPrompt();
+      return;
+    }
+    void this.navigation(page);
+  }
+
+  async navigation(page: ThemeEntry): Promise<void> {
+    if (page.listView === true) {
+      await this.navigator.push(ItemsPage, { componentName: page.theme });
+    } else {
+      await this.navigator.push(this.selectPageForOpen(this.componentName), {
+        service: this.service,
+        page,
+      });
+    }
+  }
+
+  selectPageForOpen(key: unknown): string {
+    return hostPageOf(key);
+  }
+
+  /** Offers the newsletter; returns at once. */
+  showPrompt(): void {
+    void this.alerts
+      .create({
+        header: breakLines(PROMPT_TITLE),
+        message: breakLines(PROMPT_MESSAGE),
+        cssClass: 'newsletter-prompt',
+        inputs: [{ name: 'email', type: 'email', placeholder: 'Your e-mail', value: '' }],
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Send', handler: (values: unknown) => this.send(values) },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  /** Send: false keeps the prompt open. */
+  private send(values: unknown): boolean {
+    const email = (values as { email?: unknown } | null | undefined)?.email;
+    if (typeof email !== 'string' || !this.validation.isMail(email)) {
+      return false;
+    }
+    const mailChimp = this.mailChimp;
+    this.http.sendData(email).subscribe({
+      next: (answer: SubscriptionAnswer | null) => {
+        if (answer?.result === 'success') {
+          mailChimp.hideMailChimp();
+        } else {
+          window.alert(failureText(answer));
+        }
+      },
+      error: (failure: unknown) => window.alert(failureText(failure)),
+    });
+    return true;
+  }
+
+  private async loadCategory(): Promise<void> {
+    const service = await createCategoryService(this.componentName, this.injector);
+    if (!service) {
+      await this.navigator.setRootPage('HomePage');
+      return;
+    }
+    this.service = service;
+    this.pages = service.getAllThemes();
+    this.title = service.getTitle();
+  }
+}
