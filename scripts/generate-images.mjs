@@ -775,9 +775,10 @@ function fox(r, v) {
 
 function eagle(r, v) {
   const wing = ['#5d4037', '#4e342e', '#6d4c41', '#3e2723', '#795548', '#5d4037', '#4e342e'][v];
+  const lift = [0, -16, 12, -8, 18, -12, 6][v];
   const wingPath = (s) =>
-    `<path transform="scale(${s} 1)" d="M-18 -210 C-90 -280 -200 -290 -270 -250 L-246 -236 L-262 -220 L-236 -212 L-248 -196 L-220 -192 L-226 -176 L-196 -178 C-140 -180 -70 -172 -18 -160 Z" fill="${wing}"/>` +
-    `<path transform="scale(${s} 1)" d="M-30 -204 C-90 -250 -160 -262 -210 -250" stroke="${tint(wing, 0.25)}" stroke-width="6" fill="none"/>`;
+    `<path transform="scale(${s} 1) rotate(${lift} -18 -190)" d="M-18 -210 C-90 -280 -200 -290 -270 -250 L-246 -236 L-262 -220 L-236 -212 L-248 -196 L-220 -192 L-226 -176 L-196 -178 C-140 -180 -70 -172 -18 -160 Z" fill="${wing}"/>` +
+    `<path transform="scale(${s} 1) rotate(${lift} -18 -190)" d="M-30 -204 C-90 -250 -160 -262 -210 -250" stroke="${tint(wing, 0.25)}" stroke-width="6" fill="none"/>`;
   return (
     wingPath(1) +
     wingPath(-1) +
@@ -1013,7 +1014,7 @@ function accordion(r, v) {
 
 const SUBJECTS = {
   dogs: { draw: dog, place: 'field', label: 'Dogs' },
-  horses: { draw: horse, place: 'field', label: 'Horses' },
+  horses: { draw: horse, place: 'field', label: 'Horses', size: 0.86 },
   cats: { draw: cat, place: 'field', label: 'Cats' },
   kangaroos: { draw: kangaroo, place: 'desert', label: 'Kangaroos' },
   foxes: { draw: fox, place: 'field', label: 'Foxes' },
