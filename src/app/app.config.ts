@@ -1,14 +1,17 @@
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
-import { NavParams } from '@ionic/angular';
+import { registerIcons } from './icons';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ swipeBackEnabled: false }),
     provideHttpClient(),
-    // Pages opened outside a page stack (the root page) read no parameters.
-    { provide: NavParams, useValue: new NavParams({}) },
+    provideAppInitializer(registerIcons),
   ],
 };

@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavParams } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import type { CategoryService, PageParams, ThemeEntry } from '../services/category';
 import { Navigator } from '../services/navigator';
@@ -13,15 +12,15 @@ export type HostKind = 'bound' | 'consuming' | 'none';
 
 /**
  * The page that shows one theme of a category, opened with the navigation parameters
- * `service` (the category's service) and `page` (the chosen row). Opened without a service,
- * it replaces the whole stack by the home page.
+ * `service` (the category's service) and `page` (the chosen row), which the page stack sets as
+ * properties of the new page. Opened without a service, it replaces the whole stack by the home
+ * page.
  */
 @Directive()
 export abstract class HostPage<S extends CategoryService = CategoryService>
   implements OnInit, OnDestroy
 {
   protected readonly navigator = inject(Navigator);
-  private readonly navParams = inject(NavParams, { optional: true });
   protected readonly kind: HostKind = 'bound';
 
   params = {} as PageParams;
@@ -32,8 +31,6 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
   private loading?: Subscription;
 
   ngOnInit(): void {
-    this.page ??= this.navParams?.get<ThemeEntry>('page');
-    this.service ??= this.navParams?.get<S>('service');
     if (!this.service || !this.page) {
       void this.navigator.setRootPage('HomePage');
       return;
