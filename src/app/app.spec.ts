@@ -1,0 +1,119 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController, Platform } from '@ionic/angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { AppSettings } from '../services/app-settings';
+import { SplashScreenAdapter } from '../services/device/splash-screen';
+import { StatusBarAdapter } from '../services/device/status-bar';
+import { MailChimpService } from '../services/mail-chimp.service';
+import { MenuService } from '../services/menu.service';
+import { Navigator } from '../services/navigator';
+import { MyApp } from './app';
+
+describe('root component', () => {
+  let ready: Subject<void>;
+  let calls: string[];
+  let header: Observable<unknown>;
+  let modals: unknown[];
+  let roots: unknown[][];
+
+  function create(): MyApp {
+    TestBed.configureTestingModule({
+      providers: [
+        MailChimpService,
+        { provide: Platform, useValue: { ready: () => new Promise((r) => ready.subscribe(r)) } },
+        { provide: MenuController, useValue: { close: async () => calls.push('close menu') } },
+        {
+          provide: StatusBarAdapter,
+          useValue: {
+            styleDefault: () => {
+              calls.push('status bar');
+              return Promise.reject(new Error('Not implemented on web.'));
+            },
+          },
+        },
+        {
+          provide: SplashScreenAdapter,
+          useValue: {
+            hide: () => {
+              calls.push('splash');
+              throw new Error('no splash screen');
+            },
+          },
+        },
+        {
+          provide: MenuService,
+          useValue: { getAllThemes: () => new MenuService().getAllThemes(), load: () => header },
+        },
+        {
+          provide: Navigator,
+          useValue: {
+            presentModal: async (page: unknown) => void modals.push(page),
+            setRootPage: async (...args: unknown[]) => void roots.push(args),
+          },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new MyApp());
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    ready = new Subject<void>();
+    calls = [];
+    modals = [];
+    roots = [];
+    header = of({ title: 'Header' });
+  });
+
+  afterEach(() => {
+    AppSettings.SHOW_START_WIZARD = true;
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('runs every ready step although the status bar rejects and the splash screen throws', async () => {
+    localStorage.setItem('mailChimpLocal', 'false');
+    create();
+    await settle();
+    expect(calls).toEqual([]);
+    ready.next();
+    await settle();
+    expect(calls).toEqual(['status bar', 'splash']);
+    expect(localStorage.getItem('mailChimpLocal')).toBe('true');
+  });
+
+  it('draws the menu from the header record and then opens the start wizard', async () => {
+    const app = create();
+    expect(app.pages).toHaveLength(26);
+    expect(app.params).toEqual({ title: 'Header' });
+    TestBed.inject(ApplicationRef).tick();
+    await settle();
+    expect(modals).toEqual(['IntroPage']);
+  });
+
+  it('opens no start wizard when it is switched off', async () => {
+    AppSettings.SHOW_START_WIZARD = false;
+    create();
+    TestBed.inject(ApplicationRef).tick();
+    await settle();
+    expect(modals).toEqual([]);
+  });
+
+  it('stays without menu and wizard, and without an error, when the read fails', async () => {
+    header = throwError(() => []);
+    const app = create();
+    TestBed.inject(ApplicationRef).tick();
+    await settle();
+    expect(app.params).toBeUndefined();
+    expect(modals).toEqual([]);
+  });
+
+  it('replaces the stack by the list of the tapped category', async () => {
+    const app = create();
+    app.openPage(app.pages[6]);
+    await settle();
+    expect(calls).toContain('close menu');
+    expect(roots).toEqual([['ItemsPage', { componentName: 'checkBoxes' }]]);
+  });
+});
