@@ -134,6 +134,15 @@ const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
   ItemDetailsPage: () =>
     import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage),
   ItemsPage: () => import('../pages/items/items').then((m) => m.ItemsPage),
+  IntroPage: () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage),
+  ItemDetailsPageWizard: () =>
+    import('../pages/item-details-wizard/item-details-wizard').then((m) => m.ItemDetailsPageWizard),
+  WizardLayout1: () =>
+    import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1),
+  WizardLayout2: () =>
+    import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2),
+  WizardLayout3: () =>
+    import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3),
 };
 
 /** Every page and layout of the app, addressed by name. */

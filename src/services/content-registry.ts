@@ -13,7 +13,12 @@ export interface CategoryRegistration {
  * The categories that are built, by category key. Add a line here when a category lands;
  * until then its menu entry leads back to the home page.
  */
-const CATEGORIES: Record<string, CategoryRegistration> = {};
+const CATEGORIES: Record<string, CategoryRegistration> = {
+  wizard: {
+    service: () => import('./wizard.service').then((m) => m.WizardService),
+    hostPage: 'ItemDetailsPageWizard',
+  },
+};
 
 /**
  * The registration of a category key. Keys may come from a remote menu record, so only the

@@ -1,0 +1,79 @@
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
+import { register } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+
+register();
+
+/** Where a slide set stands: the current slide (counted from 0) and the number of slides. */
+export interface SlidePosition {
+  index: number;
+  count: number;
+}
+
+/**
+ * Drives a Swiper slide set: `<swiper-container slides [options]="..." (slideChangeEnd)="...">`
+ * with `<swiper-slide>` children. The set is started once its slides are drawn, with pagination
+ * available, and reports through `slideChangeEnd` each change of the current slide once its move
+ * has ended, whether a call or a swipe moved it. Swiper's code loads with the layouts that use
+ * this directive, never with the app's first page.
+ */
+@Directive({
+  selector: 'swiper-container[slides]',
+  exportAs: 'slides',
+  host: {
+    init: 'false',
+    '(swiperslidechangetransitionend)': 'slideChangeEnd.emit()',
+  },
+})
+export class Slides implements AfterViewInit {
+  /** Swiper options; read once, when the set starts. */
+  @Input() options: SwiperOptions = {};
+  @Output() readonly slideChangeEnd = new EventEmitter<void>();
+
+  private readonly element: SwiperContainer = inject(ElementRef).nativeElement;
+
+  ngAfterViewInit(): void {
+    Object.assign(this.element, {
+      modules: [Pagination],
+      speed: 300,
+      ...this.options,
+      eventsPrefix: 'swiper',
+    });
+    this.element.initialize();
+  }
+
+  /** Moves one slide on (a direction above 0) or back (any other), animated over `speed` ms. */
+  move(direction: number, speed = 300): void {
+    const swiper = this.element.swiper;
+    if (direction > 0) {
+      swiper?.slideNext(speed);
+    } else {
+      swiper?.slidePrev(speed);
+    }
+  }
+
+  /** Moves to the slide at `index`, animated over `speed` ms. */
+  moveTo(index: number, speed = 300): void {
+    this.element.swiper?.slideTo(index, speed);
+  }
+
+  /** Takes in slides added or removed since the set started. */
+  update(): void {
+    this.element.swiper?.update();
+  }
+
+  position(): SlidePosition {
+    const swiper = this.element.swiper;
+    return { index: swiper?.activeIndex ?? 0, count: swiper?.slides?.length ?? 0 };
+  }
+}

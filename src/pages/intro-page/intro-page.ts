@@ -1,0 +1,68 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { listOf } from '../../components/layout';
+import { WizardLayout1 } from '../../components/wizard/layout-1/wizard-layout-1';
+import type { EventMap } from '../../services/category';
+import { IntroService } from '../../services/intro.service';
+import { Navigator } from '../../services/navigator';
+import type { WizardData } from '../../services/wizard.types';
+
+/** What the start wizard draws, once its record has come. */
+interface IntroParams {
+  events: EventMap;
+  data: WizardData;
+}
+
+/** Whether a record has slides to show: the remote one may be null or of any shape. */
+function hasSlides(record: unknown): record is WizardData {
+  return (
+    typeof record === 'object' && record !== null && listOf((record as WizardData).items).length > 0
+  );
+}
+
+/**
+ * The start wizard, opened over the home page at launch. It draws the first wizard layout a
+ * turn after its record has come and closes itself on Finish. A record that cannot be read,
+ * or holds no slides, would leave a full-screen page with no way out, so the page then closes
+ * at once.
+ */
+@Component({
+  selector: 'page-intro',
+  imports: [IonContent, WizardLayout1],
+  providers: [IntroService],
+  templateUrl: './intro-page.html',
+  styleUrl: './intro-page.scss',
+})
+export class IntroPage implements OnInit, OnDestroy {
+  private readonly intro = inject(IntroService);
+  private readonly navigator = inject(Navigator);
+  /** Absent until the wizard may be drawn. */
+  params?: IntroParams;
+  private loading?: Subscription;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.loading = this.intro.load().subscribe({
+      next: (record) => {
+        if (!hasSlides(record)) {
+          this.close();
+          return;
+        }
+        this.timer = setTimeout(() => {
+          this.params = { events: { onFinish: () => this.close() }, data: record };
+        }, 0);
+      },
+      error: () => this.close(),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.loading?.unsubscribe();
+    clearTimeout(this.timer);
+  }
+
+  private close(): void {
+    void this.navigator.dismissModal();
+  }
+}
