@@ -1,3 +1,13 @@
+import { initializeApp } from 'firebase/app';
+import {
+  Database,
+  connectDatabaseEmulator,
+  getDatabase,
+  goOffline,
+  goOnline,
+  ref,
+  set,
+} from 'firebase/database';
 import { DATABASE_PORT } from '../../playwright.config';
 
 const base = `http://127.0.0.1:${DATABASE_PORT}`;
@@ -13,7 +23,30 @@ export async function seed(path: string, value: unknown): Promise<void> {
   }
 }
 
+let writer: Database | undefined;
+
+/**
+ * A database client of the test itself. The server checks its read rules against the data
+ * written through client connections only (not through its REST interface), so the switches
+ * that the rules read are written here.
+ */
+function client(): Database {
+  if (!writer) {
+    const app = initializeApp(
+      { apiKey: 'test', projectId: 'lumetra-test', databaseURL: `${base}?ns=lumetra-test` },
+      'e2e-writer',
+    );
+    writer = getDatabase(app);
+    connectDatabaseEmulator(writer, '127.0.0.1', DATABASE_PORT);
+  }
+  return writer;
+}
+
 /** Makes the database refuse every read under a first path segment (or allow it again). */
 export async function refuse(segment: string, refused = true): Promise<void> {
-  await seed(`refused/${segment}`, refused ? true : null);
+  const database = client();
+  goOnline(database);
+  await set(ref(database, `refused/${segment}`), refused ? true : null);
+  // Closed between writes, so the test process is free to end.
+  goOffline(database);
 }

@@ -1,5 +1,5 @@
 import { Environment } from './environment.model';
-import { environment as shipped } from './environment';
+import { shippedEnvironment as shipped } from './environment.shipped';
 
 /**
  * The build that reads its content from a realtime database server on this machine

@@ -1,25 +1,9 @@
 import { Environment } from './environment.model';
+import { shippedEnvironment } from './environment.shipped';
 
 /**
- * Deployment values of the shipped build. Replace the placeholders with your own project's
- * values; nothing here is read unless the feature that needs it is switched on.
+ * The build's deployment values. A build configuration may replace this file (the remote
+ * build does); the shipped values themselves live in `environment.shipped.ts`, so a
+ * replacement can start from them without importing itself.
  */
-export const environment: Environment = {
-  isFirebaseEnabled: false,
-  firebaseConfig: {
-    apiKey: 'YOUR_FIREBASE_WEB_API_KEY',
-    authDomain: 'your-project.firebaseapp.com',
-    databaseURL: 'https://your-project.firebaseio.com',
-    projectId: 'your-project',
-    storageBucket: 'your-project.appspot.com',
-    messagingSenderId: '000000000000',
-  },
-  mapKey: { apiKey: 'YOUR_MAPS_API_KEY' },
-  storeUrl: 'https://example.com/lumetra',
-  documentationUrl: 'https://example.com/lumetra/docs',
-  mailChimp: {
-    endpoint: 'https://example.us1.list-manage.com',
-    account: 'YOUR_MAILCHIMP_ACCOUNT',
-    list: 'YOUR_MAILCHIMP_LIST',
-  },
-};
+export const environment: Environment = shippedEnvironment;

@@ -1,5 +1,5 @@
 import { Component, Injector, OnInit, inject } from '@angular/core';
-import { AlertController, IonContent, IonItem, IonLabel, IonList, NavParams } from '@ionic/angular';
+import { AlertController, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { PageHeader } from '../../components/page-header/page-header';
 import { AppSettings } from '../../services/app-settings';
 import type { CategoryService, ThemeEntry } from '../../services/category';
@@ -46,13 +46,12 @@ export function failureText(failure: unknown): string {
 export class ItemsPage implements OnInit {
   private readonly injector = inject(Injector);
   private readonly navigator = inject(Navigator);
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly alerts = inject(AlertController);
   private readonly mailChimp = inject(MailChimpService);
   private readonly http = inject(HttpService);
   private readonly validation = inject(ValidationService);
 
-  /** The category key, set by the page stack from the navigation parameters. */
+  /** The category key: the navigation parameter, set by the page stack before `ngOnInit`. */
   componentName?: unknown;
   service?: CategoryService;
   pages: ThemeEntry[] = [];
@@ -60,7 +59,6 @@ export class ItemsPage implements OnInit {
   protected readonly isBuyButtonEnabled = AppSettings.BUY_BUTTON;
 
   ngOnInit(): void {
-    this.componentName ??= this.navParams?.get<unknown>('componentName');
     void this.loadCategory();
   }
 
