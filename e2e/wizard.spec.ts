@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { clickWhenSettled, expect, goThroughWizard, test } from './fixtures';
+import {
+  clickWhenSettled,
+  expect,
+  goThroughWizard,
+  openCategory,
+  openRow,
+  test,
+  topPage,
+} from './fixtures';
 
 const INTRO = [
   ['icon-star-outline', 'Welcome to our new material style theme'],
@@ -64,5 +72,163 @@ test.describe('start wizard', () => {
     await goThroughWizard(page);
     await expect(page.locator('ion-nav > page-home')).toBeVisible();
     await expect(page.locator('page-intro')).toHaveCount(0);
+  });
+});
+
+const LAYOUTS = [
+  {
+    row: 'Simple + icon',
+    tag: 'wizard-layout-1',
+    first: 'Fortuitu ad aeroportus',
+    pictures: [],
+    start: ['next'],
+    middle: ['previous', 'next'],
+    last: ['previous', 'finish'],
+  },
+  {
+    row: 'Big image',
+    tag: 'wizard-layout-2',
+    first: 'Fortuitu ad aeroportus',
+    pictures: [1, 2, 3],
+    start: ['next'],
+    middle: ['next'],
+    last: ['finish'],
+  },
+  {
+    row: 'Big Image + Text',
+    tag: 'wizard-layout-3',
+    first: 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.',
+    pictures: [5, 6, 7],
+    start: ['next'],
+    middle: ['next'],
+    last: ['finish'],
+  },
+] as const;
+
+/** The box of an element once it has come to rest (page transitions move it for a while). */
+async function restingBox(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const resting = box === last;
+        last = box;
+        return resting;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return JSON.parse(last);
+}
+
+/** Drags the slides a good way left (on) or right (back), as a finger would. */
+async function swipe(page: Page, slides: Locator, direction: 'on' | 'back'): Promise<void> {
+  const box = await restingBox(slides);
+  const y = box.y + box.height / 3;
+  const [from, to] = direction === 'on' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('wizard category', () => {
+  test('lists its three layouts; each opens with its slides, and Finish toasts', async ({
+    page,
+    launch,
+    lastToast,
+  }) => {
+    await launch();
+    await openCategory(page, 'Wizard');
+    const list = topPage(page);
+    await expect(list.locator('ion-title')).toHaveText('Wizard');
+    await expect(list.locator('ion-item')).toHaveText(LAYOUTS.map((layout) => layout.row));
+
+    for (const layout of LAYOUTS) {
+      await openRow(page, layout.row);
+      const host = topPage(page);
+      await expect(host).toHaveJSProperty('tagName', 'PAGE-ITEM-DETAILS-WIZARD');
+      await expect(host.locator('ion-title')).toHaveText(layout.row);
+      const wizard = host.locator(layout.tag);
+      await expect(wizard).toBeVisible();
+      await expect(host.locator('wizard-layout-1, wizard-layout-2, wizard-layout-3')).toHaveCount(
+        1,
+      );
+      const slides = wizard.locator('swiper-slide');
+      await expect(slides).toHaveCount(3);
+      await expect(activeSlide(wizard).locator('h1')).toHaveText(layout.first);
+      for (const [index, picture] of layout.pictures.entries()) {
+        const background = await slides
+          .nth(index)
+          .locator('.picture')
+          .evaluate((element) => getComputedStyle(element).backgroundImage);
+        expect(background).toContain(`assets/images/avatar-large/${picture}.jpg`);
+      }
+      await expect.poll(() => shownButtons(wizard)).toEqual(layout.start);
+      await restingBox(wizard);
+      await screenshot(page, `${layout.tag}-first`);
+
+      await clickWhenSettled(wizard.getByRole('button', { name: 'Next', exact: true }));
+      await expect.poll(() => shownButtons(wizard)).toEqual(layout.middle);
+      await clickWhenSettled(wizard.getByRole('button', { name: 'Next', exact: true }));
+      await expect.poll(() => shownButtons(wizard)).toEqual(layout.last);
+      await screenshot(page, `${layout.tag}-last`);
+
+      // Each tap raises the event again; the layout stays on its last slide.
+      const finish = wizard.getByRole('button', { name: 'Finish', exact: true });
+      for (let tap = 0; tap < 2; tap++) {
+        await finish.click();
+        expect(await lastToast()).toBe('Finish');
+        await expect(page.locator('ion-toast')).toHaveCount(1);
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+      }
+      await expect.poll(() => shownButtons(wizard)).toEqual(layout.last);
+
+      await host.locator('ion-back-button').click();
+      await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
+    }
+  });
+
+  test('swipes give the buttons that Next gives, and Skip goes to the last slide', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    await openCategory(page, 'Wizard');
+    await openRow(page, 'Big image');
+    let wizard = topPage(page).locator('wizard-layout-2');
+    const slides = wizard.locator('swiper-container');
+    await expect.poll(() => shownButtons(wizard)).toEqual(['next']);
+    await swipe(page, slides, 'on');
+    await expect(activeSlide(wizard).locator('h1')).toHaveText('Communications moderatoris');
+    await expect.poll(() => shownButtons(wizard)).toEqual(['next']);
+    await swipe(page, slides, 'on');
+    await expect(activeSlide(wizard).locator('h1')).toHaveText('Hoc est exortum');
+    await expect.poll(() => shownButtons(wizard)).toEqual(['finish']);
+    await swipe(page, slides, 'back');
+    await expect(activeSlide(wizard).locator('h1')).toHaveText('Communications moderatoris');
+    await expect.poll(() => shownButtons(wizard)).toEqual(['next']);
+
+    await topPage(page).locator('ion-back-button').click();
+    await openRow(page, 'Big Image + Text');
+    wizard = topPage(page).locator('wizard-layout-3');
+    const skip = wizard.getByRole('button', { name: 'Skip', exact: true });
+    await expect(skip).toBeVisible();
+    await skip.click();
+    await expect(activeSlide(wizard).locator('h1')).toHaveText(/^Contrary to popular belief/);
+    await expect.poll(() => shownButtons(wizard)).toEqual(['finish']);
+    await expect(skip).toBeVisible();
+  });
+
+  test('the host page opened without its parameters gives way to the home page', async ({
+    page,
+    launch,
+  }) => {
+    await launch({ path: '/#/item-details-wizard' });
+    await expect(page.locator('ion-nav > page-home')).toBeVisible();
+    await expect(page.locator('ion-nav > page-item-details-wizard')).toHaveCount(0);
   });
 });
