@@ -1,0 +1,34 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonButton, IonItem, IonList } from '@ionic/angular';
+import type { CommentForm, FormLayout1Data } from '../../../services/form.types';
+import { textOf } from '../../../services/record-fields';
+import '../../form-field/ionic-inputs';
+import { typedFields, typedText } from '../../form-field/typed-fields';
+import { SubmitForm } from '../submit-form';
+
+/** A comment: name, title and a large text area. */
+@Component({
+  selector: 'form-layout-1',
+  imports: [IonList, IonItem, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './form-layout-1.html',
+  styleUrl: '../form-layout.scss',
+})
+export class FormLayout1 extends SubmitForm<FormLayout1Data, CommentForm> {
+  name?: string;
+  title?: string;
+  description?: string;
+
+  protected readonly textOf = textOf;
+  protected readonly typed = typedText;
+
+  getItemData(): CommentForm {
+    return typedFields<CommentForm, keyof CommentForm>(this, ['name', 'title', 'description']);
+  }
+
+  resetValue(): void {
+    this.name = '';
+    this.title = '';
+    this.description = '';
+  }
+}

@@ -1,0 +1,37 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import type { FormLayout2Data, ReviewForm } from '../../../services/form.types';
+import { textOf } from '../../../services/record-fields';
+import '../../form-field/ionic-inputs';
+import { typedFields, typedText } from '../../form-field/typed-fields';
+import { RatingStars } from '../../rating-stars/rating-stars';
+import { SubmitForm } from '../submit-form';
+
+/** A review: a star rating over a large text area. */
+@Component({
+  selector: 'form-layout-2',
+  imports: [IonButton, RatingStars],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './form-layout-2.html',
+  styleUrl: '../form-layout.scss',
+})
+export class FormLayout2 extends SubmitForm<FormLayout2Data, ReviewForm> {
+  description?: string;
+
+  protected readonly textOf = textOf;
+  protected readonly typed = typedText;
+
+  getItemData(): ReviewForm {
+    return typedFields<ReviewForm, keyof ReviewForm>(this, ['description']);
+  }
+
+  /** Clears the text; the stars stay as they are. */
+  resetValue(): void {
+    this.description = '';
+  }
+
+  /** Relights the stars; raises `onRates` with the star's position where it is offered. */
+  onStarClass(k: number): void {
+    this.onEvent('onRates', k);
+  }
+}

@@ -1,0 +1,67 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { AlertController, IonButton } from '@ionic/angular';
+import { CameraAdapter } from '../../../services/device/camera';
+import type { FormLayout4Data, PictureReview } from '../../../services/form.types';
+import { cssUrl, textOf } from '../../../services/record-fields';
+import '../../form-field/ionic-inputs';
+import { typedText } from '../../form-field/typed-fields';
+import { Layout } from '../../layout';
+import { RatingStars, litStars } from '../../rating-stars/rating-stars';
+
+/**
+ * A review with a star rating, a text and a picture from the camera. It submits its own record
+ * (the same one every time) and clears nothing.
+ */
+@Component({
+  selector: 'form-layout-4',
+  imports: [IonButton, RatingStars],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './form-layout-4.html',
+  styleUrl: '../form-layout.scss',
+})
+export class FormLayout4 extends Layout<FormLayout4Data> implements OnChanges {
+  private readonly camera = inject(CameraAdapter);
+  private readonly alerts = inject(AlertController);
+
+  /** `stars` is the number of lit stars. */
+  item: PictureReview = { description: '', stars: 0, imageUrl: '' };
+
+  protected readonly textOf = textOf;
+  protected readonly typed = typedText;
+  protected readonly cssUrl = cssUrl;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) {
+      this.item.stars = litStars(this.list(this.data?.iconsStars));
+    }
+  }
+
+  /** Submits the layout's record; the tap is kept from reaching what encloses the button. */
+  override onEvent(name: string, payload?: unknown, tap?: Event): void {
+    super.onEvent(name, name === 'onSubmit' ? this.item : payload, tap);
+  }
+
+  /** Star k (counted from 0) was tapped: k + 1 stars are lit now. */
+  onStarClass(k: number): void {
+    this.item.stars = k + 1;
+    this.onEvent('onRates', k);
+  }
+
+  /** Takes a picture and shows it in the preview; a failed capture says so. */
+  async onAddVideoPhoto(): Promise<void> {
+    try {
+      this.item.imageUrl = await this.camera.takePicture();
+    } catch {
+      await this.displayErrorAlert();
+    }
+  }
+
+  async displayErrorAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Error',
+      subHeader: 'Error while trying to capture picture',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

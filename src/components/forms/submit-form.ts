@@ -1,0 +1,31 @@
+import { Directive } from '@angular/core';
+import { Layout } from '../layout';
+
+/**
+ * A form that submits a new record of its typed values and then clears them. Without an
+ * `onSubmit` handler nothing is raised and nothing is cleared.
+ */
+@Directive()
+export abstract class SubmitForm<D, R> extends Layout<D> {
+  /** A new record of the typed values, leaving out those never typed. */
+  abstract getItemData(): R;
+
+  /** Empties every field that `getItemData` reads. */
+  abstract resetValue(): void;
+
+  /**
+   * `onSubmit` submits the typed values (the tap is kept from reaching what encloses the
+   * button); other events are raised as given.
+   */
+  override onEvent(name: string, payload?: unknown, tap?: Event): void {
+    if (name !== 'onSubmit') {
+      super.onEvent(name, payload, tap);
+      return;
+    }
+    tap?.stopPropagation();
+    if (typeof this.events?.[name] === 'function') {
+      super.onEvent(name, this.getItemData());
+      this.resetValue();
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { Directive } from '@angular/core';
+import type { LoginData, LoginFields } from '../../services/login.types';
+import { safePicture, textOf } from '../../services/record-fields';
+import { filled, typedFields } from '../form-field/typed-fields';
+import { Layout } from '../layout';
+
+/**
+ * What both login layouts share: the two typed fields, their checks and the events. Login is
+ * raised only while both fields are filled; every other button reports at once.
+ */
+@Directive()
+export abstract class LoginForm extends Layout<LoginData> {
+  username?: string;
+  password?: string;
+  isUsernameValid = true;
+  isPasswordValid = true;
+
+  protected readonly textOf = textOf;
+  protected readonly safePicture = safePicture;
+
+  /** Checks both fields afresh; true when both are filled (blanks count as filled). */
+  validate(): boolean {
+    this.isUsernameValid = filled(this.username);
+    this.isPasswordValid = filled(this.password);
+    return this.isUsernameValid && this.isPasswordValid;
+  }
+
+  /** Raises a button's event with the typed fields; Login first checks them. */
+  override onEvent(name: string): void {
+    if (name === 'onLogin' && !this.validate()) {
+      return;
+    }
+    super.onEvent(
+      name,
+      typedFields<LoginFields, keyof LoginFields>(this, ['username', 'password']),
+    );
+  }
+}
