@@ -1,4 +1,4 @@
-import { Type } from "@angular/core";
+import { Type } from '@angular/core';
 
 /** Loads the code of one page or layout the first time it is needed. */
 export type PageLoader = () => Promise<Type<unknown>>;
@@ -13,21 +13,21 @@ export interface PageRow {
   module: string;
   /** The module's class name. */
   moduleClass: string;
-  priority: "low";
+  priority: 'low';
   defaultHistory: string[];
-  kind: "page" | "layout";
+  kind: 'page' | 'layout';
   /** Absent while the page is not built yet. */
   load?: PageLoader;
 }
 
 /** Layout families whose directory under `src/components` is not their hyphenated name. */
 const FAMILY_DIRECTORIES: Record<string, string> = {
-  Form: "forms",
-  AppearanceAnimation: "list-view/appearance-animation",
-  DragAndDrop: "list-view/drag-and-drop",
-  Expandable: "list-view/expandable",
-  GoogleCard: "list-view/google-card",
-  SwipeToDismiss: "list-view/swipe-to-dismiss",
+  Form: 'forms',
+  AppearanceAnimation: 'list-view/appearance-animation',
+  DragAndDrop: 'list-view/drag-and-drop',
+  Expandable: 'list-view/expandable',
+  GoogleCard: 'list-view/google-card',
+  SwipeToDismiss: 'list-view/swipe-to-dismiss',
 };
 
 /** The layouts, in table order. */
@@ -75,36 +75,36 @@ const PAGE_NAMES = [
 /** `ActionSheetLayout1` gives `action-sheet-layout-1`; the capitals of QR stay together. */
 export function hyphenate(name: string): string {
   return name
-    .replace(/QRC/g, "Qrc")
-    .replace(/QR/g, "Qr")
-    .replace(/([a-z0-9])([A-Z])/g, "$1-$2")
-    .replace(/([A-Za-z])(\d)/g, "$1-$2")
+    .replace(/QRC/g, 'Qrc')
+    .replace(/QR/g, 'Qr')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Za-z])(\d)/g, '$1-$2')
     .toLowerCase();
 }
 
 /** The URL segment of a page or layout class. */
 export function segmentOf(name: string): string {
-  if (name === "HomePage") return "home";
-  if (name === "ItemsPage") return "items";
-  if (name.startsWith("ItemDetailsPage")) {
-    const family = name.slice("ItemDetailsPage".length);
-    return family ? `item-details-${hyphenate(family)}` : "item-details";
+  if (name === 'HomePage') return 'home';
+  if (name === 'ItemsPage') return 'items';
+  if (name.startsWith('ItemDetailsPage')) {
+    const family = name.slice('ItemDetailsPage'.length);
+    return family ? `item-details-${hyphenate(family)}` : 'item-details';
   }
   return hyphenate(name);
 }
 
 const MODULE_CLASS_EXCEPTIONS: Record<string, string> = {
-  ItemDetailsPageForm: "ItemDetailsPageFormeModule",
-  ItemDetailsPageSegment: "ItemDetailsPageTimeLineModule",
+  ItemDetailsPageForm: 'ItemDetailsPageFormeModule',
+  ItemDetailsPageSegment: 'ItemDetailsPageTimeLineModule',
 };
 
-function row(name: string, kind: PageRow["kind"], module: string): PageRow {
+function row(name: string, kind: PageRow['kind'], module: string): PageRow {
   return {
     name,
     segment: segmentOf(name),
     module,
     moduleClass: MODULE_CLASS_EXCEPTIONS[name] ?? `${name}Module`,
-    priority: "low",
+    priority: 'low',
     defaultHistory: [],
     kind,
     load: PAGE_LOADERS[name],
@@ -113,7 +113,7 @@ function row(name: string, kind: PageRow["kind"], module: string): PageRow {
 
 function pageRow(name: string): PageRow {
   const segment = segmentOf(name);
-  return row(name, "page", `../pages/${segment}/${segment}.module`);
+  return row(name, 'page', `../pages/${segment}/${segment}.module`);
 }
 
 function layoutRow(name: string): PageRow {
@@ -122,7 +122,7 @@ function layoutRow(name: string): PageRow {
   const location = numbered
     ? `${FAMILY_DIRECTORIES[numbered[1]] ?? hyphenate(numbered[1])}/layout-${numbered[2]}`
     : segment;
-  return row(name, "layout", `../components/${location}/${segment}.module`);
+  return row(name, 'layout', `../components/${location}/${segment}.module`);
 }
 
 /**
@@ -130,72 +130,43 @@ function layoutRow(name: string): PageRow {
  * when a page or layout lands.
  */
 const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
-  HomePage: () => import("../pages/home/home").then((m) => m.HomePage),
+  HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
   ItemDetailsPage: () =>
-    import("../pages/item-details/item-details").then((m) => m.ItemDetailsPage),
-  ItemsPage: () => import("../pages/items/items").then((m) => m.ItemsPage),
-  IntroPage: () =>
-    import("../pages/intro-page/intro-page").then((m) => m.IntroPage),
+    import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage),
+  ItemsPage: () => import('../pages/items/items').then((m) => m.ItemsPage),
+  IntroPage: () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage),
   ItemDetailsPageWizard: () =>
-    import("../pages/item-details-wizard/item-details-wizard").then(
-      (m) => m.ItemDetailsPageWizard,
-    ),
+    import('../pages/item-details-wizard/item-details-wizard').then((m) => m.ItemDetailsPageWizard),
   WizardLayout1: () =>
-    import("../components/wizard/layout-1/wizard-layout-1").then(
-      (m) => m.WizardLayout1,
-    ),
+    import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1),
   WizardLayout2: () =>
-    import("../components/wizard/layout-2/wizard-layout-2").then(
-      (m) => m.WizardLayout2,
-    ),
+    import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2),
   WizardLayout3: () =>
-    import("../components/wizard/layout-3/wizard-layout-3").then(
-      (m) => m.WizardLayout3,
-    ),
+    import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3),
   ItemDetailsPageLogin: () =>
-    import("../pages/item-details-login/item-details-login").then(
-      (m) => m.ItemDetailsPageLogin,
-    ),
+    import('../pages/item-details-login/item-details-login').then((m) => m.ItemDetailsPageLogin),
   LoginLayout1: () =>
-    import("../components/login/layout-1/login-layout-1").then(
-      (m) => m.LoginLayout1,
-    ),
+    import('../components/login/layout-1/login-layout-1').then((m) => m.LoginLayout1),
   LoginLayout2: () =>
-    import("../components/login/layout-2/login-layout-2").then(
-      (m) => m.LoginLayout2,
-    ),
+    import('../components/login/layout-2/login-layout-2').then((m) => m.LoginLayout2),
   ItemDetailsPageRegister: () =>
-    import("../pages/item-details-register/item-details-register").then(
+    import('../pages/item-details-register/item-details-register').then(
       (m) => m.ItemDetailsPageRegister,
     ),
   RegisterLayout1: () =>
-    import("../components/register/layout-1/register-layout-1").then(
-      (m) => m.RegisterLayout1,
-    ),
+    import('../components/register/layout-1/register-layout-1').then((m) => m.RegisterLayout1),
   RegisterLayout2: () =>
-    import("../components/register/layout-2/register-layout-2").then(
-      (m) => m.RegisterLayout2,
-    ),
+    import('../components/register/layout-2/register-layout-2').then((m) => m.RegisterLayout2),
   ItemDetailsPageForm: () =>
-    import("../pages/item-details-form/item-details-form").then(
-      (m) => m.ItemDetailsPageForm,
-    ),
+    import('../pages/item-details-form/item-details-form').then((m) => m.ItemDetailsPageForm),
   FormLayout1: () =>
-    import("../components/forms/layout-1/form-layout-1").then(
-      (m) => m.FormLayout1,
-    ),
+    import('../components/forms/layout-1/form-layout-1').then((m) => m.FormLayout1),
   FormLayout2: () =>
-    import("../components/forms/layout-2/form-layout-2").then(
-      (m) => m.FormLayout2,
-    ),
+    import('../components/forms/layout-2/form-layout-2').then((m) => m.FormLayout2),
   FormLayout3: () =>
-    import("../components/forms/layout-3/form-layout-3").then(
-      (m) => m.FormLayout3,
-    ),
+    import('../components/forms/layout-3/form-layout-3').then((m) => m.FormLayout3),
   FormLayout4: () =>
-    import("../components/forms/layout-4/form-layout-4").then(
-      (m) => m.FormLayout4,
-    ),
+    import('../components/forms/layout-4/form-layout-4').then((m) => m.FormLayout4),
 };
 
 /** Every page and layout of the app, addressed by name. */

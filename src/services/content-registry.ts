@@ -1,5 +1,5 @@
-import { Injector, Type } from "@angular/core";
-import type { CategoryService } from "./category";
+import { Injector, Type } from '@angular/core';
+import type { CategoryService } from './category';
 
 /** What the category list needs of one category: its service, and the page that shows a row. */
 export interface CategoryRegistration {
@@ -15,20 +15,20 @@ export interface CategoryRegistration {
  */
 const CATEGORIES: Record<string, CategoryRegistration> = {
   wizard: {
-    service: () => import("./wizard.service").then((m) => m.WizardService),
-    hostPage: "ItemDetailsPageWizard",
+    service: () => import('./wizard.service').then((m) => m.WizardService),
+    hostPage: 'ItemDetailsPageWizard',
   },
   login: {
-    service: () => import("./login.service").then((m) => m.LoginService),
-    hostPage: "ItemDetailsPageLogin",
+    service: () => import('./login.service').then((m) => m.LoginService),
+    hostPage: 'ItemDetailsPageLogin',
   },
   register: {
-    service: () => import("./register.service").then((m) => m.RegisterService),
-    hostPage: "ItemDetailsPageRegister",
+    service: () => import('./register.service').then((m) => m.RegisterService),
+    hostPage: 'ItemDetailsPageRegister',
   },
   form: {
-    service: () => import("./form.service").then((m) => m.FormService),
-    hostPage: "ItemDetailsPageForm",
+    service: () => import('./form.service').then((m) => m.FormService),
+    hostPage: 'ItemDetailsPageForm',
   },
 };
 
@@ -37,14 +37,12 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
  * table's own entries count ("constructor" or "__proto__" are simply missing).
  */
 export function findCategory(key: unknown): CategoryRegistration | undefined {
-  return typeof key === "string" && Object.hasOwn(CATEGORIES, key)
-    ? CATEGORIES[key]
-    : undefined;
+  return typeof key === 'string' && Object.hasOwn(CATEGORIES, key) ? CATEGORIES[key] : undefined;
 }
 
 /** The host page of a category; the generic page where the category has none of its own. */
 export function hostPageOf(key: unknown): string {
-  return findCategory(key)?.hostPage ?? "ItemDetailsPage";
+  return findCategory(key)?.hostPage ?? 'ItemDetailsPage';
 }
 
 /** A fresh instance of a category's service, for one list page. */
@@ -57,8 +55,5 @@ export async function createCategoryService(
     return undefined;
   }
   const service = await registration.service();
-  return Injector.create({
-    providers: [{ provide: service }],
-    parent: injector,
-  }).get(service);
+  return Injector.create({ providers: [{ provide: service }], parent: injector }).get(service);
 }
