@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openCategory, test, topPage } from './fixtures';
+import { expect, openCategory, openRow, test, topPage } from './fixtures';
 
 const MENU: readonly [title: string, icon: string][] = [
   ['List Views', 'icon-format-align-justify'],
@@ -52,7 +52,7 @@ for (const [name, viewport] of [
     test.use({ viewport });
 
     test('lists its 26 entries under the header record', async ({ page, launch }) => {
-      await launch({ finishWizard: false });
+      await launch();
       const menu = page.locator('ion-menu');
       await expect(menu.locator('.menu-title')).toHaveText('Lumetra3 UI Theme - Velmora');
       await expect(menu.locator('.menu-logo img')).toHaveAttribute(
@@ -75,7 +75,7 @@ test.describe('side menu placement', () => {
     page,
     launch,
   }) => {
-    await launch({ finishWizard: false });
+    await launch();
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveClass(/menu-pane-visible/);
     await expect(menu.locator('.menu-list')).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('side menu on a narrow screen', () => {
   test.use({ viewport: NARROW });
 
   test('opens with the menu button and closes on a row tap', async ({ page, launch }) => {
-    await launch({ finishWizard: false });
+    await launch();
     const menu = page.locator('ion-menu');
     await expect(menu.locator('.menu-list')).toBeHidden();
     await page.locator('page-home ion-menu-button').click();
@@ -110,7 +110,7 @@ test.describe('home page', () => {
   ] as const) {
     test(`shows its title, slogan and documentation link (${name})`, async ({ page, launch }) => {
       await page.setViewportSize(viewport);
-      await launch({ finishWizard: false });
+      await launch();
       const home = page.locator('ion-nav > page-home');
       await expect(home.locator('ion-title')).toHaveText('Lumetra3 UI Theme - Velmora');
       await expect(home.getByRole('button', { name: 'BUY NOW' })).toBeVisible();
@@ -143,7 +143,7 @@ test.describe('home page', () => {
   }
 
   test('"BUY NOW" opens the store page in a new window', async ({ page, launch }) => {
-    await launch({ finishWizard: false });
+    await launch();
     await page.evaluate(() => {
       const calls: unknown[][] = [];
       (window as unknown as { opened: unknown[][] }).opened = calls;
@@ -168,7 +168,7 @@ test.describe('start-up', () => {
         localStorage.setItem('mailChimpLocal', 'false');
       }
     });
-    await launch({ finishWizard: false });
+    await launch();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('mailChimpLocal')))
       .toBe('true');
@@ -178,10 +178,58 @@ test.describe('start-up', () => {
     page,
     launch,
   }) => {
-    await launch({ finishWizard: false });
+    await launch();
     await page.evaluate(() => history.replaceState(null, '', '/#/'));
     await openCategory(page, 'Alert');
     await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+});
+
+test.describe('category list', () => {
+  test('lists the rows of its category under its title, and opens them', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    await openCategory(page, 'Wizard');
+    const list = topPage(page);
+    await expect(list).toHaveJSProperty('tagName', 'PAGE-ITEMS');
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(list.locator('ion-title')).toHaveText('Wizard');
+    await expect(list.getByRole('button', { name: 'BUY NOW' })).toBeVisible();
+    await expect(list.locator('ion-item .item-title')).toHaveText([
+      'Simple + icon',
+      'Big image',
+      'Big Image + Text',
+    ]);
+    await expect(list.locator('ion-item i, ion-item ion-icon')).toHaveCount(0);
+
+    await openRow(page, 'Big image');
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEM-DETAILS-WIZARD');
+    await topPage(page).locator('ion-back-button').click();
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
+    await expect(topPage(page).locator('ion-item')).toHaveCount(3);
+  });
+
+  test('fetches its code once, however often it opens', async ({ page, launch }) => {
+    const chunks = new Map<string, number>();
+    page.on('response', async (response) => {
+      const url = response.url();
+      if (
+        response.request().resourceType() === 'script' &&
+        /page-items/.test(await response.text())
+      ) {
+        chunks.set(url, (chunks.get(url) ?? 0) + 1);
+      }
+    });
+    await launch();
+    for (let opening = 0; opening < 2; opening++) {
+      await openCategory(page, 'Wizard');
+      await expect(topPage(page).locator('ion-title')).toHaveText('Wizard');
+      await openCategory(page, 'Alert');
+      await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+    }
+    expect([...chunks.values()]).toEqual([1]);
   });
 });

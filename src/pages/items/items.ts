@@ -94,7 +94,16 @@ export class ItemsPage implements OnInit {
         header: breakLines(PROMPT_TITLE),
         message: breakLines(PROMPT_MESSAGE),
         cssClass: 'newsletter-prompt',
-        inputs: [{ name: 'email', type: 'email', placeholder: 'Your e-mail', value: '' }],
+        // A text input: an e-mail input would trim what is typed before the check sees it.
+        inputs: [
+          {
+            name: 'email',
+            type: 'text',
+            placeholder: 'Your e-mail',
+            value: '',
+            attributes: { inputmode: 'email', autocomplete: 'email', autocapitalize: 'off' },
+          },
+        ],
         buttons: [
           { text: 'Cancel', role: 'cancel' },
           { text: 'Send', handler: (values: unknown) => this.send(values) },
