@@ -87,11 +87,8 @@ export async function openCategory(page: Page, title: string): Promise<void> {
 
 /** Taps a row of the category list on top of the stack. */
 export async function openRow(page: Page, title: string): Promise<void> {
-  await page
-    .locator('.ion-page:not(.ion-page-hidden) ion-item')
-    .filter({ hasText: title })
-    .first()
-    .click();
+  // Only the page stack's rows: the side menu holds entries of the same names ("Payment").
+  await topPage(page).locator('ion-item').filter({ hasText: title }).first().click();
 }
 
 /** The page on top of the stack. */
