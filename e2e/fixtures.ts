@@ -86,7 +86,7 @@ export async function openCategory(page: Page, title: string): Promise<void> {
 }
 
 /** Taps a row of the category list on top of the stack. */
-export async function openRow(page: Page, title: string): Promise<void> {
+export async function openRow(page: Page, title: string | RegExp): Promise<void> {
   // Only the page stack's rows: the side menu holds entries of the same names ("Payment").
   await topPage(page).locator('ion-item').filter({ hasText: title }).first().click();
 }

@@ -167,6 +167,40 @@ const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
     import('../components/forms/layout-3/form-layout-3').then((m) => m.FormLayout3),
   FormLayout4: () =>
     import('../components/forms/layout-4/form-layout-4').then((m) => m.FormLayout4),
+  ItemDetailsPageProfile: () =>
+    import('../pages/item-details-profile/item-details-profile').then(
+      (m) => m.ItemDetailsPageProfile,
+    ),
+  ProfileLayout1: () =>
+    import('../components/profile/layout-1/profile-layout-1').then((m) => m.ProfileLayout1),
+  ProfileLayout2: () =>
+    import('../components/profile/layout-2/profile-layout-2').then((m) => m.ProfileLayout2),
+  ProfileLayout3: () =>
+    import('../components/profile/layout-3/profile-layout-3').then((m) => m.ProfileLayout3),
+  ProfileLayout4: () =>
+    import('../components/profile/layout-4/profile-layout-4').then((m) => m.ProfileLayout4),
+  ProfileLayout5: () =>
+    import('../components/profile/layout-5/profile-layout-5').then((m) => m.ProfileLayout5),
+  ItemDetailsPageComment: () =>
+    import('../pages/item-details-comment/item-details-comment').then(
+      (m) => m.ItemDetailsPageComment,
+    ),
+  CommentLayout1: () =>
+    import('../components/comment/layout-1/comment-layout-1').then((m) => m.CommentLayout1),
+  CommentLayout2: () =>
+    import('../components/comment/layout-2/comment-layout-2').then((m) => m.CommentLayout2),
+  ItemDetailsPagePayment: () =>
+    import('../pages/item-details-payment/item-details-payment').then(
+      (m) => m.ItemDetailsPagePayment,
+    ),
+  PaymentLayout1: () =>
+    import('../components/payment/layout-1/payment-layout-1').then((m) => m.PaymentLayout1),
+  ItemDetailsPageQRCode: () =>
+    import('../pages/item-details-qrcode/item-details-qrcode').then(
+      (m) => m.ItemDetailsPageQRCode,
+    ),
+  QRcodeLayout1: () =>
+    import('../components/qrcode/layout-1/qrcode-layout-1').then((m) => m.QRcodeLayout1),
 };
 
 /** Every page and layout of the app, addressed by name. */

@@ -30,6 +30,22 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./form.service').then((m) => m.FormService),
     hostPage: 'ItemDetailsPageForm',
   },
+  profile: {
+    service: () => import('./profile.service').then((m) => m.ProfileService),
+    hostPage: 'ItemDetailsPageProfile',
+  },
+  comment: {
+    service: () => import('./comment.service').then((m) => m.CommentService),
+    hostPage: 'ItemDetailsPageComment',
+  },
+  payment: {
+    service: () => import('./payment.service').then((m) => m.PaymentService),
+    hostPage: 'ItemDetailsPagePayment',
+  },
+  qrcode: {
+    service: () => import('./qrcode.service').then((m) => m.QRCodeService),
+    hostPage: 'ItemDetailsPageQRCode',
+  },
 };
 
 /**

@@ -1,0 +1,29 @@
+import { Directive } from '@angular/core';
+import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
+import type { CommentItem, CommentPage } from '../../services/comment.types';
+import { safePicture, textOf } from '../../services/record-fields';
+import { Layout } from '../layout';
+
+// Defined where it is drawn, so that its code loads with the layouts rather than at start-up.
+defineAvatar();
+
+/**
+ * What the comment layouts share: both draw the count line and one row per comment from
+ * `comment-layout.html`, and differ only in their styles. A tap on a row raises `onItemClick`
+ * with its comment.
+ */
+@Directive()
+export abstract class CommentLayout extends Layout<CommentPage> {
+  /** An entry of `items` as a comment; anything but a record gives an empty one. */
+  protected comment(entry: unknown): Partial<CommentItem> {
+    return typeof entry === 'object' && entry !== null ? entry : {};
+  }
+
+  protected text(value: unknown): string {
+    return textOf(value);
+  }
+
+  protected picture(value: unknown): string | null {
+    return safePicture(value);
+  }
+}

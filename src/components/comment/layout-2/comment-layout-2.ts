@@ -1,0 +1,16 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { CommentLayout } from '../comment-layout';
+
+/**
+ * The comments on a time line: one continuous line runs behind the avatars, and each comment
+ * hangs off it as a white panel.
+ */
+@Component({
+  selector: 'comment-layout-2',
+  imports: [IonList, IonItem, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: '../comment-layout.html',
+  styleUrl: './comment-layout-2.scss',
+})
+export class CommentLayout2 extends CommentLayout {}

@@ -1,0 +1,27 @@
+import { formatMonth, monthOf } from './expiry-date';
+
+describe('expiry date', () => {
+  it.each([
+    ['2027-05-01T00:00:00', '2027-05'],
+    ['2027-05', '2027-05'],
+    [['2031-12'], '2031-12'],
+    [null, ''],
+    ['May', ''],
+  ])('reads the picker value %j as %j', (value, month) => {
+    expect(monthOf(value)).toBe(month);
+  });
+
+  it.each([
+    ['MM/YYYY', '05/2027'],
+    ['MM/YY', '05/27'],
+    ['MMM YYYY', 'May 2027'],
+    ['MMMM, YYYY', 'May, 2027'],
+    ['M-YYYY', '5-2027'],
+  ])('writes 2027-05 in %s as %s', (format, text) => {
+    expect(formatMonth('2027-05', format)).toBe(text);
+  });
+
+  it('writes nothing before a date is chosen', () => {
+    expect(formatMonth('', 'MM/YYYY')).toBe('');
+  });
+});

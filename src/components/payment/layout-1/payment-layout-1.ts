@@ -1,0 +1,65 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonButton, IonInput, IonItem } from '@ionic/angular';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import type { CardItem, PaymentLabels } from '../../../services/payment.service';
+import { safePicture, textOf } from '../../../services/record-fields';
+import { Layout } from '../../layout';
+import { DEFAULT_DATE_FORMAT, formatMonth, monthOf } from './expiry-date';
+
+// The date picker and its sheet are defined here, with the form, rather than with the app's shell.
+defineModal();
+defineDatetime();
+
+let pickers = 0;
+
+/**
+ * A card form: a picture, the card number, holder, expiry date and security code, and a button
+ * pinned to the bottom that raises `onPay` with the card as filled in. Nothing is required or
+ * checked; number and code are kept as the digits typed.
+ */
+@Component({
+  selector: 'payment-layout-1',
+  imports: [IonItem, IonInput, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './payment-layout-1.html',
+  styleUrl: './payment-layout-1.scss',
+})
+export class PaymentLayout1 extends Layout<PaymentLabels> {
+  /** The card as filled in; a field appears when its input is first filled. */
+  cardItem: CardItem = {};
+  /** Whether the date picker has been opened and left once. */
+  protected pickerVisited = false;
+  protected readonly pickerId = `expiry-date-${++pickers}`;
+
+  protected text(value: unknown): string {
+    return textOf(value);
+  }
+
+  protected picture(value: unknown): string | null {
+    return safePicture(value);
+  }
+
+  protected fill(
+    field: 'cardNumber' | 'cardHolder' | 'code',
+    event: { detail: { value?: string | null } },
+  ): void {
+    this.cardItem[field] = event.detail.value ?? '';
+  }
+
+  protected chooseDate(event: Event): void {
+    this.cardItem.experienceDate = monthOf(
+      (event as CustomEvent<{ value?: unknown }>).detail?.value,
+    );
+  }
+
+  /** The chosen expiry date in the labels' display format, or "" before one is chosen. */
+  protected get dateText(): string {
+    const format = textOf(this.data?.dateFormat) || DEFAULT_DATE_FORMAT;
+    return formatMonth(this.cardItem.experienceDate ?? '', format);
+  }
+
+  onPay(): void {
+    this.onEvent('onPay', this.cardItem);
+  }
+}

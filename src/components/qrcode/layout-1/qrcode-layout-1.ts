@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import type { ScanResult } from '../../../services/device/barcode-scanner';
+import { textOf } from '../../../services/record-fields';
+import { Layout } from '../../layout';
+
+/** A scanned code: its format as a heading and its content beneath, shown as plain text. */
+@Component({
+  selector: 'qrcode-layout-1',
+  imports: [IonList, IonItem, IonLabel],
+  templateUrl: './qrcode-layout-1.html',
+  styleUrl: './qrcode-layout-1.scss',
+})
+export class QRcodeLayout1 extends Layout<Partial<ScanResult>> {
+  protected get format(): string {
+    return textOf(this.data?.format);
+  }
+
+  protected get text(): string {
+    return textOf(this.data?.text);
+  }
+}
