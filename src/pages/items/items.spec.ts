@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertOptions } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { AppSettings } from '../../services/app-settings';
 import { hostPageOf } from '../../services/content-registry';
@@ -7,7 +7,7 @@ import { HttpService } from '../../services/http.service';
 import { MailChimpService } from '../../services/mail-chimp.service';
 import { Navigator } from '../../services/navigator';
 import { ValidationService } from '../../services/validation.service';
-import { ItemsPage, breakLines, failureText } from './items';
+import { ALERTS, ItemsPage, breakLines, failureText } from './items';
 
 type SendHandler = (values: unknown) => boolean;
 
@@ -40,7 +40,7 @@ describe('category list page: newsletter gate and prompt', () => {
           },
         },
         {
-          provide: AlertController,
+          provide: ALERTS,
           useValue: {
             create: async (options: AlertOptions) => {
               prompts.push(options);
