@@ -10,9 +10,17 @@ export function asLayoutData(value: unknown): never | null {
   return typeof value === 'object' && value !== null ? (value as never) : null;
 }
 
-/** A list field of a record, or an empty list where the record holds none. */
+/**
+ * A list field of a record, or an empty list where the record holds none. Empty places
+ * (null entries of a remote list) are left out, so a template can read the fields of each entry.
+ */
 export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.some((entry) => entry === null || entry === undefined)
+    ? value.filter((entry) => entry !== null && entry !== undefined)
+    : value;
 }
 
 /**
