@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { listOf } from '../../components/layout';
@@ -37,6 +37,7 @@ function hasSlides(record: unknown): record is WizardData {
 export class IntroPage implements OnInit, OnDestroy {
   private readonly intro = inject(IntroService);
   private readonly navigator = inject(Navigator);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** Absent until the wizard may be drawn. */
   params?: IntroParams;
   private loading?: Subscription;
@@ -62,7 +63,12 @@ export class IntroPage implements OnInit, OnDestroy {
     clearTimeout(this.timer);
   }
 
+  /**
+   * Closes the page's modal. A record that fails at once may come while the modal is still
+   * opening, which the modal's own dismiss waits for.
+   */
   private close(): void {
-    void this.navigator.dismissModal();
+    const modal = this.host.closest('ion-modal');
+    void (modal ? modal.dismiss() : this.navigator.dismissModal());
   }
 }
