@@ -1,0 +1,45 @@
+import { Layout, asLayoutData, listOf } from './layout';
+
+class SampleLayout extends Layout<{ items: string[] }> {}
+
+describe('Layout', () => {
+  it.each<[unknown, unknown]>([
+    [null, null],
+    [undefined, null],
+    ['text', null],
+    [42, null],
+    [{ items: [] }, { items: [] }],
+    [
+      [1, 2],
+      [1, 2],
+    ],
+  ])('takes %j as data %j', (value, expected) => {
+    expect(asLayoutData(value)).toEqual(expected);
+  });
+
+  it.each<[unknown, unknown[]]>([
+    [undefined, []],
+    ['abc', []],
+    [{ length: 2 }, []],
+    [
+      [1, null, 'a', undefined, {}],
+      [1, 'a', {}],
+    ],
+  ])('reads the list field %j as %j', (value, expected) => {
+    expect(listOf(value as unknown[])).toEqual(expected);
+  });
+
+  it('raises an event only when the map has its handler, and keeps the tap from the row', () => {
+    const layout = new SampleLayout();
+    const seen: unknown[] = [];
+    layout.events = { onItemClick: (item: string) => seen.push(item) };
+    const tap = new Event('click');
+    const stop = vi.spyOn(tap, 'stopPropagation');
+    layout.onEvent('onItemClick', 'first', tap);
+    layout.onEvent('onMissing', 'second', tap);
+    layout.events = { onItemClick: 'not a function' as never };
+    layout.onEvent('onItemClick', 'third');
+    expect(seen).toEqual(['first']);
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+});
