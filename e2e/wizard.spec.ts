@@ -30,50 +30,57 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/wizard-${name}.png` });
 }
 
-test.describe('start wizard', () => {
-  test('opens over the home page on its first slide and pages through its three slides', async ({
-    page,
-    launch,
-  }) => {
-    await launch({ finishWizard: false });
-    const wizard = page.locator('ion-modal page-intro');
-    const slides = wizard.locator('swiper-slide');
-    await expect(slides).toHaveCount(3);
-    for (const [index, [icon, title]] of INTRO.entries()) {
-      await expect(slides.nth(index).locator('i')).toHaveClass(`icon slide-icon ${icon}`);
-      await expect(slides.nth(index).locator('h1')).toHaveText(title);
-    }
-    await expect(slides.nth(1).locator('p')).toHaveText(
-      'Save hours of developing. Tons of funcional components.',
-    );
+for (const [name, viewport] of [
+  ['narrow', { width: 390, height: 844 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`start wizard, ${name} screen`, () => {
+    test.use({ viewport });
 
-    await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[0][1]);
-    await expect.poll(() => shownButtons(wizard)).toEqual(['next']);
-    await screenshot(page, 'intro-1');
+    test('opens over the home page on its first slide and pages through its three slides', async ({
+      page,
+      launch,
+    }) => {
+      await launch({ finishWizard: false });
+      const wizard = page.locator('ion-modal page-intro');
+      const slides = wizard.locator('swiper-slide');
+      await expect(slides).toHaveCount(3);
+      for (const [index, [icon, title]] of INTRO.entries()) {
+        await expect(slides.nth(index).locator('i')).toHaveClass(`icon slide-icon ${icon}`);
+        await expect(slides.nth(index).locator('h1')).toHaveText(title);
+      }
+      await expect(slides.nth(1).locator('p')).toHaveText(
+        'Save hours of developing. Tons of funcional components.',
+      );
 
-    await clickWhenSettled(wizard.getByRole('button', { name: 'Next', exact: true }));
-    await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[1][1]);
-    await expect.poll(() => shownButtons(wizard)).toEqual(['previous', 'next']);
+      await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[0][1]);
+      await expect.poll(() => shownButtons(wizard)).toEqual(['next']);
+      await screenshot(page, `intro-1-${name}`);
 
-    await clickWhenSettled(wizard.getByRole('button', { name: 'Next', exact: true }));
-    await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[2][1]);
-    await expect.poll(() => shownButtons(wizard)).toEqual(['previous', 'finish']);
-    await screenshot(page, 'intro-3');
+      await clickWhenSettled(wizard.getByRole('button', { name: 'Next', exact: true }));
+      await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[1][1]);
+      await expect.poll(() => shownButtons(wizard)).toEqual(['previous', 'next']);
 
-    await clickWhenSettled(wizard.getByRole('button', { name: 'Previous', exact: true }));
-    await expect.poll(() => shownButtons(wizard)).toEqual(['previous', 'next']);
-    await clickWhenSettled(wizard.getByRole('button', { name: 'Previous', exact: true }));
-    await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[0][1]);
-    await expect.poll(() => shownButtons(wizard)).toEqual(['next']);
+      await clickWhenSettled(wizard.getByRole('button', { name: 'Next', exact: true }));
+      await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[2][1]);
+      await expect.poll(() => shownButtons(wizard)).toEqual(['previous', 'finish']);
+      await screenshot(page, `intro-3-${name}`);
+
+      await clickWhenSettled(wizard.getByRole('button', { name: 'Previous', exact: true }));
+      await expect.poll(() => shownButtons(wizard)).toEqual(['previous', 'next']);
+      await clickWhenSettled(wizard.getByRole('button', { name: 'Previous', exact: true }));
+      await expect(activeSlide(wizard).locator('h1')).toHaveText(INTRO[0][1]);
+      await expect.poll(() => shownButtons(wizard)).toEqual(['next']);
+    });
+
+    test('closes with Finish and leaves the home page', async ({ page, launch }) => {
+      await launch({ finishWizard: false });
+      await goThroughWizard(page);
+      await expect(page.locator('ion-nav > page-home')).toBeVisible();
+      await expect(page.locator('page-intro')).toHaveCount(0);
+    });
   });
-
-  test('closes with Finish and leaves the home page', async ({ page, launch }) => {
-    await launch({ finishWizard: false });
-    await goThroughWizard(page);
-    await expect(page.locator('ion-nav > page-home')).toBeVisible();
-    await expect(page.locator('page-intro')).toHaveCount(0);
-  });
-});
+}
 
 const LAYOUTS = [
   {
