@@ -101,9 +101,10 @@ describe.each([
       btnNext: 7,
       items: [null, { title: { text: 'x' }, backgroundImage: 'javascript:alert(1)' }],
     });
+    // The empty place is left out; the title of the wrong type is drawn as empty text.
     const slides = fixture.nativeElement.querySelectorAll('swiper-slide');
-    expect(slides).toHaveLength(2);
-    expect(slides[1].querySelector('h1').textContent.trim()).toBe('');
+    expect(slides).toHaveLength(1);
+    expect(slides[0].querySelector('h1').textContent.trim()).toBe('');
     expect(fixture.nativeElement.innerHTML).not.toContain('javascript');
   });
 });
