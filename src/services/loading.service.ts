@@ -45,6 +45,8 @@ export class LoadingService {
     const element = await this.controller.create({ message: 'Please wait...' });
     overlay.element = element;
     if (overlay.closed) {
+      // Its load ended before it could show: it never appears.
+      element.remove();
       return;
     }
     await element.present();

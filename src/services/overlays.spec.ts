@@ -16,13 +16,23 @@ class FakeOverlays {
 }
 
 class FakeOverlay {
-  constructor(private readonly open: Set<FakeOverlay>) {}
+  static inDocument = 0;
+  constructor(private readonly open: Set<FakeOverlay>) {
+    FakeOverlay.inDocument++;
+  }
+  remove(): void {
+    FakeOverlay.inDocument--;
+  }
   async present(): Promise<void> {
     this.open.add(this);
     await Promise.resolve();
   }
   async dismiss(): Promise<boolean> {
-    return this.open.delete(this);
+    const shown = this.open.delete(this);
+    if (shown) {
+      FakeOverlay.inDocument--;
+    }
+    return shown;
   }
 }
 
@@ -70,9 +80,11 @@ describe('LoadingService', () => {
       async (s) => (s.show(), s.hide(), s.show(), await Promise.resolve(), s.hide()),
     ],
   ])('leaves no overlay after %s', async (_name, sequence) => {
+    FakeOverlay.inDocument = 0;
     await sequence(loading);
     await settle();
     expect(overlays.open.size).toBe(0);
+    expect(FakeOverlay.inDocument).toBe(0);
   });
 
   it('keeps the overlay while one of two loads is pending', async () => {
