@@ -83,4 +83,21 @@ test.describe('shell with remote data', () => {
     await expect(page.locator('ion-menu')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
+
+  test('a read that never answers keeps the overlay up, with no menu and an empty home page', async ({
+    page,
+    launch,
+  }) => {
+    // The database connection opens but the server never answers.
+    await page.routeWebSocket(/:5555\//, () => undefined);
+    await launch({ finishWizard: false });
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toContainText('Please wait...');
+    const home = page.locator('ion-nav > page-home');
+    await expect(home.locator('ion-title')).toHaveText('');
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expect(home.locator('.home-block')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
 });
