@@ -1,0 +1,41 @@
+import { Dialog, Page } from '@playwright/test';
+import { expect, openCategory, openRow, test, topPage } from './fixtures';
+
+/** Opens the scanner page and gives the text of the alert its scan ends in. */
+async function scanAndFail(page: Page): Promise<string> {
+  const alert = new Promise<Dialog>((resolve) => page.once('dialog', resolve));
+  await openRow(page, 'Click here');
+  const dialog = await alert;
+  expect(dialog.type()).toBe('alert');
+  const message = dialog.message();
+  await dialog.accept();
+  return message;
+}
+
+test.describe('scanner', () => {
+  // This browser has no camera: every scan fails.
+  test('a failed scan shows the plain alert and leaves the two rows empty', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    await openCategory(page, 'QRCode');
+    const list = topPage(page);
+    await expect(list.locator('ion-title')).toHaveText('Scanner');
+    await expect(list.locator('ion-item')).toHaveText(['Click here']);
+
+    expect(await scanAndFail(page)).not.toBe('');
+    const scanner = topPage(page);
+    await expect(scanner.locator('ion-title')).toHaveText('Click here');
+    await expect(scanner.locator('.item-title')).toHaveText('');
+    await expect(scanner.locator('.item-subtitle')).toHaveText('');
+    await expect(scanner.locator('qrcode-layout-1 ion-item')).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // Back and the row again: a new page and a new scan.
+    await scanner.locator('ion-back-button').click();
+    await expect(topPage(page).locator('ion-title')).toHaveText('Scanner');
+    expect(await scanAndFail(page)).not.toBe('');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Click here');
+  });
+});
