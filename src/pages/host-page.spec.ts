@@ -1,6 +1,6 @@
 import { Component, Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { CategoryService, DataStream, ThemeEntry } from '../services/category';
 import { LoadingService } from '../services/loading.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AppSettings } from './app-settings';
 import { LoadingService } from './loading.service';
 import { ToastService, toastPosition } from './toast.service';

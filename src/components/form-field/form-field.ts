@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, model } from '@angular/core';
-import { IonItem } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
 import { textOf } from '../../services/record-fields';
 import './ionic-inputs';
 import { typedText } from './typed-fields';

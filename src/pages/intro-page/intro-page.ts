@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { listOf } from '../../components/layout';
 import { WizardLayout1 } from '../../components/wizard/layout-1/wizard-layout-1';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CommentLayout1 } from '../../components/comment/layout-1/comment-layout-1';
 import { CommentLayout2 } from '../../components/comment/layout-2/comment-layout-2';
 import { PageHeader } from '../../components/page-header/page-header';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FormLayout1 } from '../../components/forms/layout-1/form-layout-1';
 import { FormLayout2 } from '../../components/forms/layout-2/form-layout-2';
 import { FormLayout3 } from '../../components/forms/layout-3/form-layout-3';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoginLayout1 } from '../../components/login/layout-1/login-layout-1';
 import { LoginLayout2 } from '../../components/login/layout-2/login-layout-2';
 import { PageHeader } from '../../components/page-header/page-header';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../components/page-header/page-header';
 import { PaymentLayout1 } from '../../components/payment/layout-1/payment-layout-1';
 import type { PaymentLabels, PaymentService } from '../../services/payment.service';

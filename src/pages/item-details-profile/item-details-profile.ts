@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../components/page-header/page-header';
 import { ProfileLayout1 } from '../../components/profile/layout-1/profile-layout-1';
 import { ProfileLayout2 } from '../../components/profile/layout-2/profile-layout-2';

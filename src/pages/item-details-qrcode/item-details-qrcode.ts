@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../components/page-header/page-header';
 import { QRcodeLayout1 } from '../../components/qrcode/layout-1/qrcode-layout-1';
 import { BarcodeScannerAdapter, failureText } from '../../services/device/barcode-scanner';

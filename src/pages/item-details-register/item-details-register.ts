@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../components/page-header/page-header';
 import { RegisterLayout1 } from '../../components/register/layout-1/register-layout-1';
 import { RegisterLayout2 } from '../../components/register/layout-2/register-layout-2';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeader } from '../../components/page-header/page-header';
 import { WizardLayout1 } from '../../components/wizard/layout-1/wizard-layout-1';
 import { WizardLayout2 } from '../../components/wizard/layout-2/wizard-layout-2';

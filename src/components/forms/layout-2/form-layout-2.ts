@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { FormLayout2Data, ReviewForm } from '../../../services/form.types';
 import { textOf } from '../../../services/record-fields';
 import '../../form-field/ionic-inputs';

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnChanges, SimpleChanges, inject } from '@angular/core';
-import { AlertController, IonButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { CameraAdapter } from '../../../services/device/camera';
 import type { FormLayout4Data, PictureReview } from '../../../services/form.types';
 import { cssUrl, textOf } from '../../../services/record-fields';

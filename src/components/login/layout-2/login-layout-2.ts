@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { FormField } from '../../form-field/form-field';
 import { LoginForm } from '../login-form';
 import { SocialButtons } from '../social-buttons/social-buttons';

@@ -1,5 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import type { ProfileAbout, ProfileAboutRecord } from '../../../services/profile.types';
 import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row';
