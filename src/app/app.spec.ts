@@ -1,4 +1,3 @@
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -88,15 +87,18 @@ describe('root component', () => {
     const app = create();
     expect(app.pages).toHaveLength(26);
     expect(app.params).toEqual({ title: 'Header' });
-    TestBed.inject(ApplicationRef).tick();
+    // The wizard's code loads only once the home page is on the screen.
+    await settle();
+    expect(modals).toEqual([]);
+    app['pageShown']();
     await settle();
     expect(modals).toEqual(['IntroPage']);
   });
 
   it('opens no start wizard when it is switched off', async () => {
     AppSettings.SHOW_START_WIZARD = false;
-    create();
-    TestBed.inject(ApplicationRef).tick();
+    const app = create();
+    app['pageShown']();
     await settle();
     expect(modals).toEqual([]);
   });
@@ -104,7 +106,7 @@ describe('root component', () => {
   it('stays without menu and wizard, and without an error, when the read fails', async () => {
     header = throwError(() => []);
     const app = create();
-    TestBed.inject(ApplicationRef).tick();
+    app['pageShown']();
     await settle();
     expect(app.params).toBeUndefined();
     expect(modals).toEqual([]);

@@ -1,11 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ViewChild,
-  ViewEncapsulation,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -65,8 +58,9 @@ export class MyApp implements AfterViewInit {
   protected readonly textOf = textOf;
   protected readonly cssUrl = cssUrl;
 
-  /** Settles once the first frame is drawn: the start wizard's code loads after it. */
-  private readonly drawn = new Promise<void>((resolve) => afterNextRender(() => resolve()));
+  private homeShown!: () => void;
+  /** Settles once the first page is on the screen: the start wizard's code loads after it. */
+  private readonly firstPageShown = new Promise<void>((resolve) => (this.homeShown = resolve));
 
   constructor() {
     this.initializeApp();
@@ -90,6 +84,11 @@ export class MyApp implements AfterViewInit {
     }
   }
 
+  /** The page stack has shown a page (the home page first). */
+  protected pageShown(): void {
+    this.homeShown();
+  }
+
   /** The platform-ready steps; each runs whether or not the others succeed. */
   initializeApp(): void {
     void this.platform.ready().then(() => {
@@ -101,7 +100,7 @@ export class MyApp implements AfterViewInit {
 
   /** Opens the start wizard over the page stack; it closes itself. */
   presentProfileModal(): void {
-    void this.drawn.then(() => this.navigator.presentModal('IntroPage'));
+    void this.firstPageShown.then(() => this.navigator.presentModal('IntroPage'));
   }
 
   /** A menu tap: a new stack holding only the category's list. */
