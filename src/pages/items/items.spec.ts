@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject } from 'rxjs';
 import { AppSettings } from '../../services/app-settings';
 import { hostPageOf } from '../../services/content-registry';
@@ -7,7 +8,7 @@ import { HttpService } from '../../services/http.service';
 import { MailChimpService } from '../../services/mail-chimp.service';
 import { Navigator } from '../../services/navigator';
 import { ValidationService } from '../../services/validation.service';
-import { ALERTS, ItemsPage, breakLines, failureText } from './items';
+import { ItemsPage, breakLines, failureText } from './items';
 
 type SendHandler = (values: unknown) => boolean;
 
@@ -40,7 +41,7 @@ describe('category list page: newsletter gate and prompt', () => {
           },
         },
         {
-          provide: ALERTS,
+          provide: AlertController,
           useValue: {
             create: async (options: AlertOptions) => {
               prompts.push(options);

@@ -1,10 +1,9 @@
-import { Component, InjectionToken, Injector, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { PageHeader } from '../../components/page-header/page-header';
 import { AppSettings } from '../../services/app-settings';
 import type { CategoryService, ThemeEntry } from '../../services/category';
@@ -13,18 +12,6 @@ import { HttpService, SubscriptionAnswer } from '../../services/http.service';
 import { MailChimpService } from '../../services/mail-chimp.service';
 import { Navigator } from '../../services/navigator';
 import { ValidationService } from '../../services/validation.service';
-
-/**
- * The screen framework's alert dialogs. Taken from the framework's core rather than through
- * its Angular controller, which would draw the dialog's code into the app's first download.
- */
-export const ALERTS = new InjectionToken<Pick<typeof alertController, 'create'>>('alerts', {
-  providedIn: 'root',
-  factory: () => {
-    defineAlert();
-    return alertController;
-  },
-});
 
 /** The prompt's texts, each on two lines. */
 const PROMPT_TITLE = 'STAY TUNED FOR NEW <br> THEMES AND FREEBIES';
@@ -63,7 +50,7 @@ export function failureText(failure: unknown): string {
 export class ItemsPage implements OnInit {
   private readonly injector = inject(Injector);
   private readonly navigator = inject(Navigator);
-  private readonly alerts = inject(ALERTS);
+  private readonly alerts = inject(AlertController);
   private readonly mailChimp = inject(MailChimpService);
   private readonly http = inject(HttpService);
   private readonly validation = inject(ValidationService);
