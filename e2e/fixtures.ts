@@ -78,8 +78,9 @@ export async function clickWhenSettled(control: Locator): Promise<void> {
 
 /** Opens the side menu where it is not beside the content, and taps one of its entries. */
 export async function openCategory(page: Page, title: string): Promise<void> {
-  const menuButton = page.locator('ion-menu-button:visible').first();
-  if (await menuButton.count()) {
+  // The top page's own button: the pages under it keep theirs while a transition ends.
+  const menuButton = topPage(page).locator('ion-menu-button');
+  if (await menuButton.isVisible()) {
     await menuButton.click();
   }
   await page.locator('ion-menu ion-item').filter({ hasText: title }).first().click();
