@@ -15,7 +15,27 @@ const ROWS: Row[] = [
   ['Wizard', 'Simple + icon', 'wizard-layout-1', 'wizard/layout1'],
   ['Wizard', 'Big image', 'wizard-layout-2', 'wizard/layout2'],
   ['Wizard', 'Big Image + Text', 'wizard-layout-3', 'wizard/layout3'],
+  ['Login Pages', 'Login + logo 1', 'login-layout-1', 'login/layout1'],
+  ['Login Pages', 'Login + logo 2', 'login-layout-2', 'login/layout2'],
+  ['Register Pages', 'Register + logo 1', 'register-layout-1', 'register/layout1'],
+  ['Register Pages', 'Register + logo 2', 'register-layout-2', 'register/layout2'],
+  ['Forms', 'Form + Write Comment', 'form-layout-1', 'form/layout1'],
+  ['Forms', 'Form + Write Review', 'form-layout-2', 'form/layout2'],
+  ['Forms', 'Form With Address', 'form-layout-3', 'form/layout3'],
+  ['Forms', 'Form add Photo Or  Video', 'form-layout-4', 'form/layout4'],
+  ['Profile', 'Profile With Avatar', 'profile-layout-1', 'profile/layout1'],
+  ['Profile', 'Profile with Slider + Comments', 'profile-layout-2', 'profile/layout2'],
+  ['Profile', 'Profile Basic', 'profile-layout-3', 'profile/layout3'],
+  ['Profile', 'Profile with Slider', 'profile-layout-4', 'profile/layout4'],
+  ['Profile', 'Profile with Big Image', 'profile-layout-5', 'profile/layout5'],
+  ['Comments', 'Comments Basic', 'comment-layout-1', 'comment/layout1'],
+  ['Comments', 'Comments With Timeline', 'comment-layout-2', 'comment/layout2'],
+  ['Payment', 'Payment', 'payment-layout-1', 'payment/layout1'],
 ];
+
+/** A row title as it stands, blanks inside included. */
+const exactly = (text: string) =>
+  new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
 
 /** Field names the layouts read, each given the same odd value. */
 // prettier-ignore
@@ -46,18 +66,26 @@ async function back(page: Page): Promise<void> {
 }
 
 for (const [menu, row, layout, path] of ROWS) {
-  test(`${menu} / ${row} draws odd records without an error`, async ({ page, launch }) => {
+  test(`${menu} / ${row} draws odd records without an error`, async ({
+    page,
+    launch,
+    consoleErrors,
+  }) => {
     test.setTimeout(60_000);
     await launch();
     await openCategory(page, menu);
     for (const [name, record] of RECORDS) {
       await seed(path, record);
-      await openRow(page, row);
+      await openRow(page, exactly(row));
       await expect(topPage(page).locator(layout), name).toBeAttached();
       await expect(page.locator('ion-loading'), name).toHaveCount(0);
       await back(page);
       await expect(topPage(page).locator(layout), name).toHaveCount(0);
     }
     await seed(path, null);
+    // A text where a picture's address belongs names a file that is not there: the browser
+    // reports the missing file, which is the record's fault, not the page's.
+    const missingFiles = (error: string) => /status of 404/.test(error);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !missingFiles(e)));
   });
 }
