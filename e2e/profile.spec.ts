@@ -321,7 +321,7 @@ test.describe('payment', () => {
     ).toEqual(['Card Number', 'Card Holder', 'CVC Code']);
     expect(
       await inputs.evaluateAll((all) => all.map((i) => (i as HTMLInputElement).inputMode)),
-    ).toEqual(['numeric', '', 'numeric']);
+    ).toEqual(['numeric', 'text', 'numeric']);
     await expect(top.locator('.date')).toHaveText('Experience Date');
     await expect(top.locator('.date')).toHaveCSS('color', 'rgb(0, 144, 208)');
     await expect(top.locator('img.picture')).toHaveAttribute(

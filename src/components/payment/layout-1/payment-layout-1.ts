@@ -28,6 +28,17 @@ let pickers = 0;
   styleUrl: './payment-layout-1.scss',
 })
 export class PaymentLayout1 extends Layout<PaymentLabels> {
+  /**
+   * The inputs in order, each named after its label and card field. Number and code take
+   * digits as text (a numeric keyboard, no rounding, leading zeros kept).
+   */
+  protected readonly fields = [
+    { key: 'cardNumber', numeric: true, autocomplete: 'cc-number' },
+    { key: 'cardHolder', numeric: false, autocomplete: 'cc-name' },
+    { key: 'experienceDate', numeric: false, autocomplete: 'cc-exp' },
+    { key: 'code', numeric: true, autocomplete: 'cc-csc' },
+  ] as const;
+
   /** The card as filled in; a field appears when its input is first filled. */
   cardItem: CardItem = {};
   /** Whether the date picker has been opened and left once. */
@@ -42,10 +53,7 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
     return safePicture(value);
   }
 
-  protected fill(
-    field: 'cardNumber' | 'cardHolder' | 'code',
-    event: { detail: { value?: string | null } },
-  ): void {
+  protected fill(field: keyof CardItem, event: { detail: { value?: string | null } }): void {
     this.cardItem[field] = event.detail.value ?? '';
   }
 
