@@ -1,4 +1,4 @@
-import { formatMonth, monthOf } from './expiry-date';
+import { expiryYears, formatMonth, monthOf } from './expiry-date';
 
 describe('expiry date', () => {
   it.each([
@@ -23,5 +23,9 @@ describe('expiry date', () => {
 
   it('writes nothing before a date is chosen', () => {
     expect(formatMonth('', 'MM/YYYY')).toBe('');
+  });
+
+  it('offers this year and the twenty after it', () => {
+    expect(expiryYears(new Date(2026, 11, 28))).toEqual({ min: '2026-01', max: '2046-12' });
   });
 });

@@ -16,6 +16,12 @@ const MONTHS = [
 /** The display format of an expiry date where the labels name none. */
 export const DEFAULT_DATE_FORMAT = 'MM/YYYY';
 
+/** The range of the expiry date picker: January of this year to December twenty years on. */
+export function expiryYears(today: Date): { min: string; max: string } {
+  const year = today.getFullYear();
+  return { min: `${year}-01`, max: `${year + 20}-12` };
+}
+
 /** The year and month ("2027-05") of a date picker's value; "" for no value. */
 export function monthOf(value: unknown): string {
   const text = Array.isArray(value) ? value[0] : value;

@@ -7,7 +7,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import type { CardItem, PaymentLabels } from '../../../services/payment.service';
 import { safePicture, textOf } from '../../../services/record-fields';
 import { Layout } from '../../layout';
-import { DEFAULT_DATE_FORMAT, formatMonth, monthOf } from './expiry-date';
+import { DEFAULT_DATE_FORMAT, expiryYears, formatMonth, monthOf } from './expiry-date';
 
 // The date picker and its sheet are defined here, with the form, rather than with the app's shell.
 defineModal();
@@ -41,6 +41,8 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
 
   /** The card as filled in; a field appears when its input is first filled. */
   cardItem: CardItem = {};
+  /** The years a card may expire in: from this year on, twenty years ahead. */
+  protected readonly years = expiryYears(new Date());
   /** Whether the date picker has been opened and left once. */
   protected pickerVisited = false;
   protected readonly pickerId = `expiry-date-${++pickers}`;
