@@ -196,9 +196,7 @@ const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
   PaymentLayout1: () =>
     import('../components/payment/layout-1/payment-layout-1').then((m) => m.PaymentLayout1),
   ItemDetailsPageQRCode: () =>
-    import('../pages/item-details-qrcode/item-details-qrcode').then(
-      (m) => m.ItemDetailsPageQRCode,
-    ),
+    import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode),
   QRcodeLayout1: () =>
     import('../components/qrcode/layout-1/qrcode-layout-1').then((m) => m.QRcodeLayout1),
 };
