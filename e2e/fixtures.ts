@@ -78,12 +78,33 @@ export async function clickWhenSettled(control: Locator): Promise<void> {
 
 /** Opens the side menu where it is not beside the content, and taps one of its entries. */
 export async function openCategory(page: Page, title: string): Promise<void> {
+  // A menu still sliding (shut from the last tap, or open) ignores the button and a row's
+  // request to close: wait until it has come to rest.
+  await menuAtRest(page);
   // The top page's own button: the pages under it keep theirs while a transition ends.
   const menuButton = topPage(page).locator('ion-menu-button');
   if (await menuButton.isVisible()) {
     await menuButton.click();
+    await menuAtRest(page);
   }
   await page.locator('ion-menu ion-item').filter({ hasText: title }).first().click();
+}
+
+/** Waits until the side menu (where there is one) is neither opening nor closing. */
+async function menuAtRest(page: Page): Promise<void> {
+  const state = () =>
+    page.evaluate(() => {
+      const menu = document.querySelector('ion-menu');
+      const inner = menu?.shadowRoot?.querySelector('.menu-inner');
+      return menu ? `${menu.className} ${inner?.getBoundingClientRect().x}` : '';
+    });
+  await expect
+    .poll(async () => {
+      const before = await state();
+      await page.waitForTimeout(100);
+      return before === (await state());
+    })
+    .toBe(true);
 }
 
 /** Taps a row of the category list on top of the stack. */

@@ -16,13 +16,21 @@ describe('root component', () => {
   let header: Observable<unknown>;
   let modals: unknown[];
   let roots: unknown[][];
+  let menuOpening: boolean;
+  let menuElement: HTMLElement & { isOpen?: () => Promise<boolean>; close?: () => unknown };
 
   function create(): MyApp {
     TestBed.configureTestingModule({
       providers: [
         MailChimpService,
         { provide: Platform, useValue: { ready: () => new Promise((r) => ready.subscribe(r)) } },
-        { provide: MenuController, useValue: { close: async () => calls.push('close menu') } },
+        {
+          provide: MenuController,
+          useValue: {
+            close: async () => calls.push('close menu') && !menuOpening,
+            get: async () => menuElement,
+          },
+        },
         {
           provide: StatusBarAdapter,
           useValue: {
@@ -64,6 +72,8 @@ describe('root component', () => {
     modals = [];
     roots = [];
     header = of({ title: 'Header' });
+    menuOpening = false;
+    menuElement = document.createElement('div');
   });
 
   afterEach(() => {
@@ -118,5 +128,20 @@ describe('root component', () => {
     await settle();
     expect(calls).toContain('close menu');
     expect(roots).toEqual([['ItemsPage', { componentName: 'checkBoxes' }]]);
+  });
+
+  it('closes a menu tapped while it slides open, once it is open', async () => {
+    const app = create();
+    menuOpening = true;
+    menuElement.classList.add('show-menu');
+    menuElement.isOpen = async () => false;
+    menuElement.close = () => calls.push('close when open');
+    app.openPage(app.pages[9]);
+    await settle();
+    expect(calls).toEqual(['close menu']);
+    menuElement.dispatchEvent(new Event('ionDidOpen'));
+    menuElement.dispatchEvent(new Event('ionDidOpen'));
+    expect(calls).toEqual(['close menu', 'close when open']);
+    expect(roots).toEqual([['ItemsPage', { componentName: 'wizard' }]]);
   });
 });

@@ -105,8 +105,19 @@ export class MyApp implements AfterViewInit {
 
   /** A menu tap: a new stack holding only the category's list. */
   openPage(entry: MenuEntry): void {
-    void this.menu.close();
+    void this.closeMenu();
     void this.navigator.setRootPage('ItemsPage', { componentName: entry.theme });
+  }
+
+  /** Closes the menu where it lies over the pages; one tapped while it slides open, once open. */
+  private async closeMenu(): Promise<void> {
+    if (await this.menu.close()) {
+      return;
+    }
+    const menu = await this.menu.get();
+    if (menu?.classList.contains('show-menu') && !(await menu.isOpen())) {
+      menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+    }
   }
 }
 
