@@ -1,11 +1,7 @@
 import { Directive } from '@angular/core';
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
 import type { CommentItem, CommentPage } from '../../services/comment.types';
 import { safePicture, textOf } from '../../services/record-fields';
 import { Layout } from '../layout';
-
-// Defined where it is drawn, so that its code loads with the layouts rather than at start-up.
-defineAvatar();
 
 /**
  * What the comment layouts share: both draw the count line and one row per comment from

@@ -1,12 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { Component, Input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { safePicture, textOf } from '../../services/record-fields';
 import type { ProfilePost } from '../../services/profile.types';
 import { Layout } from '../layout';
 import { ToggleCounterButton } from '../toggle-counter/toggle-counter-button';
-
-// Defined where it is drawn, so that its code loads with the layouts rather than at start-up.
-defineCard();
 
 /**
  * A post of a profile as a card: its picture (where asked for), its topic in capitals, its title
@@ -17,8 +14,7 @@ defineCard();
  */
 @Component({
   selector: 'profile-post-card',
-  imports: [ToggleCounterButton],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonCard, ToggleCounterButton],
   template: `
     <ion-card (click)="onEvent('onItemClick', data)">
       @if (picture && image) {

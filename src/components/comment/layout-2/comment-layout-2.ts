@@ -1,4 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -10,8 +11,7 @@ import { CommentLayout } from '../comment-layout';
  */
 @Component({
   selector: 'comment-layout-2',
-  imports: [IonList, IonItem, IonLabel],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonList, IonItem, IonAvatar, IonLabel],
   templateUrl: '../comment-layout.html',
   styleUrl: './comment-layout-2.scss',
 })

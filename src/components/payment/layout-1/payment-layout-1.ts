@@ -1,17 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { CardItem, PaymentLabels } from '../../../services/payment.service';
 import { safePicture, textOf } from '../../../services/record-fields';
 import { Layout } from '../../layout';
 import { DEFAULT_DATE_FORMAT, expiryYears, formatMonth, monthOf } from './expiry-date';
-
-// The date picker and its sheet are defined here, with the form, rather than with the app's shell.
-defineModal();
-defineDatetime();
 
 let pickers = 0;
 
@@ -22,8 +18,7 @@ let pickers = 0;
  */
 @Component({
   selector: 'payment-layout-1',
-  imports: [IonItem, IonInput, IonButton],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonModal, IonDatetime, IonItem, IonInput, IonButton],
   templateUrl: './payment-layout-1.html',
   styleUrl: './payment-layout-1.scss',
 })
@@ -59,10 +54,8 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
     this.cardItem[field] = event.detail.value ?? '';
   }
 
-  protected chooseDate(event: Event): void {
-    this.cardItem.experienceDate = monthOf(
-      (event as CustomEvent<{ value?: unknown }>).detail?.value,
-    );
+  protected chooseDate(value: unknown): void {
+    this.cardItem.experienceDate = monthOf(value);
   }
 
   /** The chosen expiry date in the labels' display format, or "" before one is chosen. */

@@ -1,15 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js';
 import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row';
 import { ProfilePostCard } from '../../profile-post-card/profile-post-card';
 import { ProfileLayout } from '../profile-layout';
-
-// Defined where it is drawn, so that its code loads with the layouts rather than at start-up.
-defineCard();
-defineAvatar();
 
 /**
  * A person as a row (avatar beside name and biography) with their counters, then their posts
@@ -17,8 +13,7 @@ defineAvatar();
  */
 @Component({
   selector: 'profile-layout-3',
-  imports: [IonItem, IonLabel, ProfileCounterRow, ProfilePostCard],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonCard, IonItem, IonAvatar, IonLabel, ProfileCounterRow, ProfilePostCard],
   templateUrl: './profile-layout-3.html',
   styleUrl: './profile-layout-3.scss',
 })

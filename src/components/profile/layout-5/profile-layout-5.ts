@@ -1,17 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import type { ProfileAbout, ProfileAboutRecord } from '../../../services/profile.types';
 import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row';
 import { ProfilePerson } from '../../profile-person/profile-person';
 import { ProfileLayout } from '../profile-layout';
-
-// Defined where it is drawn, so that its code loads with the layouts rather than at start-up.
-defineCard();
 
 /**
  * A person over a big header picture, their counters, three social buttons and an about card
@@ -19,8 +16,16 @@ defineCard();
  */
 @Component({
   selector: 'profile-layout-5',
-  imports: [IonButton, IonIcon, IonList, IonItem, IonLabel, ProfilePerson, ProfileCounterRow],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonCard,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    ProfilePerson,
+    ProfileCounterRow,
+  ],
   templateUrl: './profile-layout-5.html',
   styleUrl: './profile-layout-5.scss',
 })
