@@ -74,65 +74,76 @@ function flags(page: Page): Promise<[string | null, string | null]> {
 }
 
 test.describe('newsletter prompt', () => {
-  test('due, shown, due again after Cancel, then subscribed for good', async ({ page, launch }) => {
-    const requests = await mailingList(page, { result: 'success', msg: 'Almost finished...' });
-    await launch({ skipNewsletter: false });
-    await openWizardList(page);
-    expect(await flags(page)).toEqual([null, 'true']);
+  for (const [name, viewport] of [
+    ['narrow', { width: 390, height: 844 }],
+    ['wide', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`due, shown, due again after Cancel, then subscribed for good (${name})`, async ({
+      page,
+      launch,
+    }) => {
+      await page.setViewportSize(viewport);
+      const requests = await mailingList(page, { result: 'success', msg: 'Almost finished...' });
+      await launch({ skipNewsletter: false });
+      await openWizardList(page);
+      expect(await flags(page)).toEqual([null, 'true']);
 
-    // Due: the first tap offers the prompt and opens nothing.
-    await tapRow(page);
-    await expect(prompt(page)).toBeVisible();
-    await expect(prompt(page).locator('.alert-title')).toHaveText(
-      'STAY TUNED FOR NEW\nTHEMES AND FREEBIES',
-    );
-    await expect(prompt(page).locator('.alert-message')).toHaveText('SUBSCRIBE TO\nOUR NEWSLETTER');
-    // Each text stands on two lines.
-    for (const part of ['.alert-title', '.alert-message']) {
-      const lines = await prompt(page)
-        .locator(part)
-        .evaluate((element) => {
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-        });
-      expect(lines, part).toBe(2);
-    }
-    await expect(prompt(page).locator('input')).toHaveAttribute('placeholder', 'Your e-mail');
-    await expect(prompt(page).locator('input')).toHaveValue('');
-    await expect(prompt(page).locator('button')).toHaveText(['Cancel', 'Send']);
-    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
-    expect(await flags(page)).toEqual([null, 'false']);
+      // Due: the first tap offers the prompt and opens nothing.
+      await tapRow(page);
+      await expect(prompt(page)).toBeVisible();
+      await expect(prompt(page).locator('.alert-title')).toHaveText(
+        'STAY TUNED FOR NEW\nTHEMES AND FREEBIES',
+      );
+      await expect(prompt(page).locator('.alert-message')).toHaveText(
+        'SUBSCRIBE TO\nOUR NEWSLETTER',
+      );
+      // Each text stands on two lines.
+      for (const part of ['.alert-title', '.alert-message']) {
+        const lines = await prompt(page)
+          .locator(part)
+          .evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          });
+        expect(lines, part).toBe(2);
+      }
+      await expect(prompt(page).locator('input')).toHaveAttribute('placeholder', 'Your e-mail');
+      await expect(prompt(page).locator('input')).toHaveValue('');
+      await expect(prompt(page).locator('button')).toHaveText(['Cancel', 'Send']);
+      await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
+      expect(await flags(page)).toEqual([null, 'false']);
 
-    // Shown: Cancel sends nothing, and every later tap of the run opens its row.
-    await prompt(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(prompt(page)).toHaveCount(0);
-    for (let tap = 0; tap < 2; tap++) {
+      // Shown: Cancel sends nothing, and every later tap of the run opens its row.
+      await prompt(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(prompt(page)).toHaveCount(0);
+      for (let tap = 0; tap < 2; tap++) {
+        await tapRow(page);
+        await expectRowOpened(page);
+      }
+      await expect(prompt(page)).toHaveCount(0);
+      expect(requests).toEqual([]);
+
+      // The next launch offers it again; a successful Send subscribes.
+      await relaunch(page);
+      await openWizardList(page);
+      await tapRow(page);
+      await send(page, 'reader@example.com');
+      await expect(prompt(page)).toHaveCount(0);
+      await expect.poll(() => flags(page)).toEqual(['true', 'false']);
+      expect(requests).toHaveLength(1);
+
+      // Subscribed: no prompt in this run or the next.
       await tapRow(page);
       await expectRowOpened(page);
-    }
-    await expect(prompt(page)).toHaveCount(0);
-    expect(requests).toEqual([]);
-
-    // The next launch offers it again; a successful Send subscribes.
-    await relaunch(page);
-    await openWizardList(page);
-    await tapRow(page);
-    await send(page, 'reader@example.com');
-    await expect(prompt(page)).toHaveCount(0);
-    await expect.poll(() => flags(page)).toEqual(['true', 'false']);
-    expect(requests).toHaveLength(1);
-
-    // Subscribed: no prompt in this run or the next.
-    await tapRow(page);
-    await expectRowOpened(page);
-    await relaunch(page);
-    expect(await flags(page)).toEqual(['true', 'true']);
-    await openWizardList(page);
-    await tapRow(page);
-    await expectRowOpened(page);
-    expect(requests).toHaveLength(1);
-  });
+      await relaunch(page);
+      expect(await flags(page)).toEqual(['true', 'true']);
+      await openWizardList(page);
+      await tapRow(page);
+      await expectRowOpened(page);
+      expect(requests).toHaveLength(1);
+    });
+  }
 
   test('keeps the prompt open for every refused address, and sends an accepted one exactly', async ({
     page,
