@@ -36,11 +36,11 @@ describe('ProfileService', () => {
     const data = record('layout1');
     const [first, second] = data.items;
     handler('onComment')(first);
-    expect(first.comment).toMatchObject({ number: 5, isActive: true });
+    expect(first.comment).toMatchObject({ number: '5', isActive: true });
     expect(first.like).toEqual({ icon: 'thumbs-up', number: '4', text: 'Like', isActive: true });
     expect(second.comment).toMatchObject({ number: '4', isActive: false });
     handler('onComment')(first);
-    expect(first.comment).toMatchObject({ number: 4, isActive: false });
+    expect(first.comment).toMatchObject({ number: '4', isActive: false });
   });
 
   it('turns a like without a count off and on again', () => {
@@ -55,7 +55,7 @@ describe('ProfileService', () => {
   it('counts down from a remote post whose comments are active', () => {
     const post = { comment: { number: '7', isActive: true } } as unknown as ProfilePost;
     handler('onComment')(post);
-    expect(post.comment).toEqual({ number: 6, isActive: false });
+    expect(post.comment).toEqual({ number: '6', isActive: false });
   });
 
   it('ignores flips of posts without the counter, and junk payloads', () => {

@@ -21,24 +21,24 @@ describe('toggle counter', () => {
   it('turns an inactive counter on with one more and back off with one less', () => {
     const counter: ToggleCounter = { icon: 'chatbubbles', number: '4', isActive: false };
     flipCounter(counter);
-    expect(counter).toEqual({ icon: 'chatbubbles', number: 5, isActive: true });
+    expect(counter).toEqual({ icon: 'chatbubbles', number: '5', isActive: true });
     flipCounter(counter);
-    expect(counter).toEqual({ icon: 'chatbubbles', number: 4, isActive: false });
+    expect(counter).toEqual({ icon: 'chatbubbles', number: '4', isActive: false });
   });
 
   it('reads a missing or unreadable count as 0 and never goes below it', () => {
     const missing: ToggleCounter = { isActive: true };
     flipCounter(missing);
-    expect(missing).toEqual({ isActive: false, number: 0 });
+    expect(missing).toEqual({ isActive: false, number: '0' });
     const junk = { number: 'lots', isActive: false } as ToggleCounter;
     flipCounter(junk);
-    expect(junk).toEqual({ number: 1, isActive: true });
+    expect(junk).toEqual({ number: '1', isActive: true });
   });
 
   it('takes any active mark but true as off', () => {
     const counter = { number: '2', isActive: 'yes' } as unknown as ToggleCounter;
     flipCounter(counter);
-    expect(counter).toEqual({ number: 3, isActive: true });
+    expect(counter).toEqual({ number: '3', isActive: true });
   });
 
   it.each([undefined, null, 'like', 5, ['4']])('leaves %j alone', (value) => {

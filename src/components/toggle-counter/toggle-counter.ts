@@ -1,12 +1,12 @@
 /**
  * The state of an item's like or comment button. `number` is the count as the record holds it
- * (numeric text in demo data, a number once flipped); a record may lack it or, when it comes
+ * (numeric text, also after a flip); a record may lack it or, when it comes
  * from the remote database, hold anything at all.
  */
 export interface ToggleCounter {
   /** A named icon, drawn in the accent colour while the counter is active. */
   icon?: string;
-  number?: string | number;
+  number?: string;
   /** The label, where shown. */
   text?: string;
   isActive?: boolean;
@@ -39,5 +39,5 @@ export function flipCounter(counter: unknown): void {
   const count = counterValue(counter);
   const active = counter.isActive === true;
   counter.isActive = !active;
-  counter.number = active ? Math.max(0, count - 1) : count + 1;
+  counter.number = String(active ? Math.max(0, count - 1) : count + 1);
 }
