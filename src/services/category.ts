@@ -108,16 +108,31 @@ export abstract class CategoryService<D = unknown> {
    * stream is consumed. The overlay closes just before the value or the failure is delivered.
    */
   load(entry: ThemeEntry): DataStream<D | null> {
-    this.loading.show();
-    const path = this.remotePath(entry);
-    if (AppSettings.IS_FIREBASE_ENABLED && path !== null) {
-      return remoteOnce(this.database.readObject<D>(path), this.loading);
-    }
-    return defer(() => {
-      this.loading.hide();
-      return [this.getDataForTheme(entry)];
-    });
+    return loadRecord(this.loading, this.database, this.remotePath(entry), () =>
+      this.getDataForTheme(entry),
+    );
   }
+}
+
+/**
+ * One record behind the loading overlay, which opens at once: the first snapshot of `path`
+ * when remote data is on (and the record has a path), else the built-in record, built when the
+ * stream is consumed. The overlay closes just before the record or the failure is delivered.
+ */
+export function loadRecord<T>(
+  loading: LoadingService,
+  database: RemoteDatabase,
+  path: string | null,
+  build: () => T,
+): DataStream<T | null> {
+  loading.show();
+  if (AppSettings.IS_FIREBASE_ENABLED && path !== null) {
+    return remoteOnce(database.readObject<T>(path), loading);
+  }
+  return defer(() => {
+    loading.hide();
+    return [build()];
+  });
 }
 
 /** `layout1` gives `getDataForLayout1`. */

@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { defer } from 'rxjs';
-import { AppSettings } from './app-settings';
-import { DataStream, remoteOnce } from './category';
+import { DataStream, loadRecord } from './category';
 import { LoadingService } from './loading.service';
 import { RemoteDatabase } from './remote-database';
 import type { WizardData } from './wizard.types';
@@ -43,13 +41,6 @@ export class IntroService {
    * record or the failure (an empty list) is delivered.
    */
   load(): DataStream<WizardData | null> {
-    this.loading.show();
-    if (AppSettings.IS_FIREBASE_ENABLED) {
-      return remoteOnce(this.database.readObject<WizardData>('intro'), this.loading);
-    }
-    return defer(() => {
-      this.loading.hide();
-      return [this.getData()];
-    });
+    return loadRecord(this.loading, this.database, 'intro', () => this.getData());
   }
 }

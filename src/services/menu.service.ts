@@ -1,13 +1,11 @@
 import { Injectable } from '@angular/core';
-import { defer } from 'rxjs';
-import { AppSettings } from './app-settings';
 import {
   CategoryService,
   DataStream,
   EventMap,
   PageParams,
   ThemeEntry,
-  remoteOnce,
+  loadRecord,
 } from './category';
 
 /** The picture, logo and title at the top of the side menu. */
@@ -100,13 +98,6 @@ export class MenuService extends CategoryService<MenuHeader> {
 
   /** The header record, once: the first snapshot of "menu" when remote data is on. */
   override load(_entry?: ThemeEntry): DataStream<MenuHeader | null> {
-    this.loading.show();
-    if (AppSettings.IS_FIREBASE_ENABLED) {
-      return remoteOnce(this.database.readObject<MenuHeader>('menu'), this.loading);
-    }
-    return defer(() => {
-      this.loading.hide();
-      return [this.getDataForTheme()];
-    });
+    return loadRecord(this.loading, this.database, 'menu', () => this.getDataForTheme());
   }
 }
