@@ -117,3 +117,29 @@ export async function openRow(page: Page, title: string | RegExp): Promise<void>
 export function topPage(page: Page): Locator {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
+
+/** Taps the row of the list on top whose title is exactly `row`, and gives the page it opens. */
+export async function openExactRow(page: Page, row: string): Promise<Locator> {
+  const exact = row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await openRow(page, new RegExp(`^\\s*${exact}\\s*$`));
+  const top = topPage(page);
+  await expect(top.locator('ion-title')).toHaveText(row);
+  return top;
+}
+
+/** Opens a row of a category by its exact title, and gives the page it opens. */
+export async function openTheme(page: Page, category: string, row: string): Promise<Locator> {
+  await openCategory(page, category);
+  return openExactRow(page, row);
+}
+
+/** Goes back from the page on top to the list it came from, whose title is `list`. */
+export async function back(page: Page, list: string): Promise<void> {
+  await topPage(page).locator('ion-back-button').click();
+  await expect(topPage(page).locator('ion-title')).toHaveText(list);
+}
+
+/** Expects the toast shown last to say `text`. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
+}

@@ -1,34 +1,19 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openCategory, openRow, test, topPage } from './fixtures';
+import {
+  back,
+  expect,
+  expectToast,
+  openCategory,
+  openExactRow,
+  openTheme as open,
+  test,
+  topPage,
+} from './fixtures';
 
 const ACCENT = 'rgb(0, 192, 232)';
 
-/** Opens a row of a category by its exact title. */
-async function open(page: Page, category: string, row: string): Promise<Locator> {
-  await openCategory(page, category);
-  return openExactRow(page, row);
-}
-
-/** Taps the row of the list on top whose title is exactly `row`, and gives the page it opens. */
-async function openExactRow(page: Page, row: string): Promise<Locator> {
-  await openRow(page, new RegExp(`^\\s*${row.replace(/[+]/g, '\\+')}\\s*$`));
-  const top = topPage(page);
-  await expect(top.locator('ion-title')).toHaveText(row);
-  return top;
-}
-
-/** Goes back from the page on top to the list it came from. */
-async function back(page: Page, list: string): Promise<void> {
-  await topPage(page).locator('ion-back-button').click();
-  await expect(topPage(page).locator('ion-title')).toHaveText(list);
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/shots6/profile-${name}.png` });
+  await page.screenshot({ path: `test-results/profile-${name}.png` });
 }
 
 /** The box of an element once it has come to rest (the page's entrance has ended). */

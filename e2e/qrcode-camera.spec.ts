@@ -1,6 +1,5 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, openCategory, openRow, test, topPage } from './fixtures';
 import { writeQrVideo } from './support/qr-video';
 import config from '../playwright.config';
@@ -8,7 +7,9 @@ import config from '../playwright.config';
 // The code that the fake camera shows: text that looks like markup and like an address, which
 // the page must show as it stands and never open.
 const CODE = '<b>Lumetra</b> javascript:alert(1) https://example.com/?q=1&r=2';
-const video = join(mkdtempSync(join(tmpdir(), 'qr-')), 'qr.y4m');
+// Written into the test run's own output folder.
+mkdirSync('test-results', { recursive: true });
+const video = resolve('test-results/qr-camera.y4m');
 writeQrVideo(video, CODE);
 
 test.use({
@@ -42,5 +43,5 @@ test('scans a QR code from the camera and shows its format and text as plain tex
   await expect(scanner.locator('.item-subtitle b')).toHaveCount(0);
   await expect(page.locator('#cap-os-barcode-scanner-container-dialog')).toBeHidden();
   expect(alerted).toBe('');
-  await page.screenshot({ path: '/tmp/shots6/qrcode-scanned.png' });
+  await page.screenshot({ path: 'test-results/qrcode-scanned.png' });
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openCategory, openRow, test, topPage } from './fixtures';
+import { expect, expectToast, openCategory, openRow, test, topPage } from './fixtures';
 
 /** Opens a row of a category and gives the layout drawn on its page. */
 async function openLayout(page: Page, category: string, row: string, selector: string) {
@@ -18,10 +18,6 @@ function input(layout: Locator, n: number): Locator {
 /** The messages under the fields of a sign-in layout, in field order. */
 async function messages(layout: Locator): Promise<string[]> {
   return (await layout.locator('.form-field-message').allTextContents()).map((text) => text.trim());
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
 }
 
 /** Gives a tap time to raise a toast, then expects none. */

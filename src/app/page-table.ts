@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 
-/** Loads the code of one page or layout the first time it is needed. */
+/** Loads the code of one page the first time it is needed. */
 export type PageLoader = () => Promise<Type<unknown>>;
 
 /** One row of the root page table. */
 export interface PageRow {
   /** The class name, by which the app opens the page. */
-  name: string;
+  name: PageName | LayoutName;
   /** The page's URL segment: the base name of the file that holds the class. */
   segment: string;
   /** The module's location, relative to `src/app`. */
@@ -16,7 +16,7 @@ export interface PageRow {
   priority: 'low';
   defaultHistory: string[];
   kind: 'page' | 'layout';
-  /** Absent while the page is not built yet. */
+  /** The page's code; absent while the page is not built yet, and on layout rows. */
   load?: PageLoader;
 }
 
@@ -53,7 +53,10 @@ const LAYOUT_NAMES = [
   'TabsLayout1', 'TabsLayout2', 'TabsLayout3', 'TimeLineLayout1', 'TimeLineLayout2',
   'TimeLineLayout3', 'ToggleLayout1', 'ToggleLayout2', 'ToggleLayout3', 'WizardLayout1',
   'WizardLayout2', 'WizardLayout3',
-];
+] as const;
+
+/** The name of a layout in the table. Layouts are drawn by their host pages, never opened. */
+export type LayoutName = (typeof LAYOUT_NAMES)[number];
 
 /** The pages, in table order. */
 // prettier-ignore
@@ -70,7 +73,10 @@ const PAGE_NAMES = [
   'ItemDetailsPageSwipeToDismiss', 'ItemDetailsPageTabs', 'ItemDetailsPageTextView',
   'ItemDetailsPageTimeLine', 'ItemDetailsPageToggle', 'ItemDetailsPageWizard', 'ItemDetailsPage',
   'TabPage1', 'TabPage2', 'TabPage3', 'TabPage4', 'TabPage5', 'TabPage6', 'ItemsPage',
-];
+] as const;
+
+/** The name of a page in the table: what the navigator opens and the registry names. */
+export type PageName = (typeof PAGE_NAMES)[number];
 
 /** `ActionSheetLayout1` gives `action-sheet-layout-1`; the capitals of QR stay together. */
 export function hyphenate(name: string): string {
@@ -98,7 +104,7 @@ const MODULE_CLASS_EXCEPTIONS: Record<string, string> = {
   ItemDetailsPageSegment: 'ItemDetailsPageTimeLineModule',
 };
 
-function row(name: string, kind: PageRow['kind'], module: string): PageRow {
+function row(name: PageName | LayoutName, kind: PageRow['kind'], module: string): PageRow {
   return {
     name,
     segment: segmentOf(name),
@@ -107,16 +113,16 @@ function row(name: string, kind: PageRow['kind'], module: string): PageRow {
     priority: 'low',
     defaultHistory: [],
     kind,
-    load: PAGE_LOADERS[name],
   };
 }
 
-function pageRow(name: string): PageRow {
+function pageRow(name: PageName): PageRow {
   const segment = segmentOf(name);
-  return row(name, 'page', `../pages/${segment}/${segment}.module`);
+  const load = PAGE_LOADERS[name];
+  return { ...row(name, 'page', `../pages/${segment}/${segment}.module`), ...(load && { load }) };
 }
 
-function layoutRow(name: string): PageRow {
+function layoutRow(name: LayoutName): PageRow {
   const segment = segmentOf(name);
   const numbered = /^(.+)Layout(\d+)$/.exec(name);
   const location = numbered
@@ -126,10 +132,10 @@ function layoutRow(name: string): PageRow {
 }
 
 /**
- * The code of every page and layout that is built, each loaded on first use. Add a line here
- * when a page or layout lands.
+ * The code of every page that is built, each loaded on first use. Add a line here when a page
+ * lands; a name the table lacks fails the build.
  */
-const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
+const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
   HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
   ItemDetailsPage: () =>
     import('../pages/item-details/item-details').then((m) => m.ItemDetailsPage),
@@ -137,68 +143,28 @@ const PAGE_LOADERS: Record<string, PageLoader | undefined> = {
   IntroPage: () => import('../pages/intro-page/intro-page').then((m) => m.IntroPage),
   ItemDetailsPageWizard: () =>
     import('../pages/item-details-wizard/item-details-wizard').then((m) => m.ItemDetailsPageWizard),
-  WizardLayout1: () =>
-    import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1),
-  WizardLayout2: () =>
-    import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2),
-  WizardLayout3: () =>
-    import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3),
   ItemDetailsPageLogin: () =>
     import('../pages/item-details-login/item-details-login').then((m) => m.ItemDetailsPageLogin),
-  LoginLayout1: () =>
-    import('../components/login/layout-1/login-layout-1').then((m) => m.LoginLayout1),
-  LoginLayout2: () =>
-    import('../components/login/layout-2/login-layout-2').then((m) => m.LoginLayout2),
   ItemDetailsPageRegister: () =>
     import('../pages/item-details-register/item-details-register').then(
       (m) => m.ItemDetailsPageRegister,
     ),
-  RegisterLayout1: () =>
-    import('../components/register/layout-1/register-layout-1').then((m) => m.RegisterLayout1),
-  RegisterLayout2: () =>
-    import('../components/register/layout-2/register-layout-2').then((m) => m.RegisterLayout2),
   ItemDetailsPageForm: () =>
     import('../pages/item-details-form/item-details-form').then((m) => m.ItemDetailsPageForm),
-  FormLayout1: () =>
-    import('../components/forms/layout-1/form-layout-1').then((m) => m.FormLayout1),
-  FormLayout2: () =>
-    import('../components/forms/layout-2/form-layout-2').then((m) => m.FormLayout2),
-  FormLayout3: () =>
-    import('../components/forms/layout-3/form-layout-3').then((m) => m.FormLayout3),
-  FormLayout4: () =>
-    import('../components/forms/layout-4/form-layout-4').then((m) => m.FormLayout4),
   ItemDetailsPageProfile: () =>
     import('../pages/item-details-profile/item-details-profile').then(
       (m) => m.ItemDetailsPageProfile,
     ),
-  ProfileLayout1: () =>
-    import('../components/profile/layout-1/profile-layout-1').then((m) => m.ProfileLayout1),
-  ProfileLayout2: () =>
-    import('../components/profile/layout-2/profile-layout-2').then((m) => m.ProfileLayout2),
-  ProfileLayout3: () =>
-    import('../components/profile/layout-3/profile-layout-3').then((m) => m.ProfileLayout3),
-  ProfileLayout4: () =>
-    import('../components/profile/layout-4/profile-layout-4').then((m) => m.ProfileLayout4),
-  ProfileLayout5: () =>
-    import('../components/profile/layout-5/profile-layout-5').then((m) => m.ProfileLayout5),
   ItemDetailsPageComment: () =>
     import('../pages/item-details-comment/item-details-comment').then(
       (m) => m.ItemDetailsPageComment,
     ),
-  CommentLayout1: () =>
-    import('../components/comment/layout-1/comment-layout-1').then((m) => m.CommentLayout1),
-  CommentLayout2: () =>
-    import('../components/comment/layout-2/comment-layout-2').then((m) => m.CommentLayout2),
   ItemDetailsPagePayment: () =>
     import('../pages/item-details-payment/item-details-payment').then(
       (m) => m.ItemDetailsPagePayment,
     ),
-  PaymentLayout1: () =>
-    import('../components/payment/layout-1/payment-layout-1').then((m) => m.PaymentLayout1),
   ItemDetailsPageQRCode: () =>
     import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode),
-  QRcodeLayout1: () =>
-    import('../components/qrcode/layout-1/qrcode-layout-1').then((m) => m.QRcodeLayout1),
 };
 
 /** Every page and layout of the app, addressed by name. */
@@ -209,7 +175,7 @@ export const PAGE_TABLE: readonly PageRow[] = [
 
 const BY_NAME = new Map(PAGE_TABLE.map((entry) => [entry.name, entry]));
 
-/** The row of a page name; undefined for a name the table lacks. */
+/** The row of a page or layout name; undefined for a name the table lacks. */
 export function findPage(name: string): PageRow | undefined {
-  return BY_NAME.get(name);
+  return BY_NAME.get(name as PageName);
 }

@@ -1,5 +1,7 @@
 import { Directive, Input } from '@angular/core';
+import { iconName } from '../app/icons';
 import type { EventMap } from '../services/category';
+import { cssUrl, safePicture, textOf } from '../services/record-fields';
 
 /**
  * What a host page hands a layout: the loaded record, or nothing yet. Records may come from
@@ -44,8 +46,31 @@ export abstract class Layout<D> {
     }
   }
 
-  /** For templates: a list field, or an empty list where the record holds none. */
+  // The record helpers: each field of a stored record is read through one of these, with one
+  // meaning everywhere.
+
+  /** A list field, or an empty list where the record holds none (empty places left out). */
   protected list<T>(value: readonly T[] | null | undefined): readonly T[] {
     return listOf(value);
+  }
+
+  /** A text field, or empty text where the record holds anything else. */
+  protected text(value: unknown): string {
+    return textOf(value);
+  }
+
+  /** A picture's address for `[src]`; null where it is none, or not one the app may request. */
+  protected picture(value: unknown): string | null {
+    return safePicture(value);
+  }
+
+  /** A picture as a CSS `url()` for `[style.background-image]`; null as for `picture`. */
+  protected background(value: unknown): string | null {
+    return cssUrl(safePicture(value));
+  }
+
+  /** A named icon's name for `<ion-icon [name]>`, older names translated; "" for no text. */
+  protected icon(value: unknown): string {
+    return iconName(textOf(value));
   }
 }

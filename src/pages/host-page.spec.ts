@@ -145,7 +145,10 @@ describe('Navigator', () => {
     navigator.attach(stack);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
+    // A misspelt name fails the build; one that reaches the navigator all the same is refused.
+    // @ts-expect-error a name the page table lacks
     await navigator.push('NoSuchPage');
+    // @ts-expect-error an inherited property is no page name
     await navigator.push('constructor');
     expect(stack.pushed).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(2);

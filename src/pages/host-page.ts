@@ -1,5 +1,8 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
+import { PageHeader } from '../components/page-header/page-header';
 import type { CategoryService, PageParams, ThemeEntry } from '../services/category';
 import { Navigator } from '../services/navigator';
 
@@ -9,6 +12,15 @@ import { Navigator } from '../services/navigator';
  * nothing.
  */
 export type HostKind = 'bound' | 'consuming' | 'none';
+
+/** The layouts a host page can show, by the show flag that picks each. */
+export type LayoutTable = Readonly<Record<string, Type<unknown>>>;
+
+/** What the shared host template (`host-page.html`) needs: `templateUrl: '../host-page.html'`. */
+export const HOST_PAGE_IMPORTS = [IonContent, PageHeader, NgComponentOutlet] as const;
+
+/** The inputs every layout takes. */
+type LayoutInputs = Readonly<{ data: unknown; events: PageParams['events'] }>;
 
 /**
  * The page that shows one theme of a category, opened with the navigation parameters
@@ -22,6 +34,10 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
 {
   protected readonly navigator = inject(Navigator);
   protected readonly kind: HostKind = 'bound';
+  /** The page's layouts by show flag; the shared template draws the one whose flag is set. */
+  protected readonly layouts: LayoutTable = {};
+  /** Whether the page's content scrolls; pages whose layout fills the screen turn it off. */
+  protected readonly scrolls: boolean = true;
 
   params = {} as PageParams;
   page?: ThemeEntry;
@@ -29,6 +45,7 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
   /** What the shown layout draws: the loaded value, absent until it arrives. */
   data: unknown = null;
   private loading?: Subscription;
+  private inputs: LayoutInputs = { data: null, events: {} };
 
   ngOnInit(): void {
     if (!this.service || !this.page) {
@@ -36,7 +53,7 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
       return;
     }
     this.params = this.service.prepareParams(this.page, this.navigator);
-    if (this.kind === 'consuming') {
+    if (this.kind !== 'bound') {
       this.data = this.params.data;
     }
     if (this.kind !== 'none') {
@@ -51,6 +68,26 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
   /** Whether the layout of a show flag is the one to draw. */
   protected shows(flag: string): boolean {
     return this.params[flag] === true;
+  }
+
+  /** The title in the page header: the row's title, unless the page takes it from its data. */
+  protected get headerTitle(): unknown {
+    return this.params.title;
+  }
+
+  /** The class of the one layout whose show flag is set, or null. */
+  protected get layout(): Type<unknown> | null {
+    const flag = Object.keys(this.layouts).find((key) => this.shows(key));
+    return flag === undefined ? null : this.layouts[flag];
+  }
+
+  /** The shown layout's inputs; the same record for as long as neither input changes. */
+  protected get layoutInputs(): LayoutInputs {
+    const events = this.params.events ?? {};
+    if (this.inputs.data !== this.data || this.inputs.events !== events) {
+      this.inputs = { data: this.data, events };
+    }
+    return this.inputs;
   }
 
   /** Called with each value the page stores; pages that add to the data override it. */

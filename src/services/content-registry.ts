@@ -1,4 +1,5 @@
 import { Injector, Type } from '@angular/core';
+import type { PageName } from '../app/page-table';
 import type { CategoryService } from './category';
 
 /** What the category list needs of one category: its service, and the page that shows a row. */
@@ -6,7 +7,7 @@ export interface CategoryRegistration {
   /** Loads the category's service class; its code is fetched when the category first opens. */
   service: () => Promise<Type<CategoryService>>;
   /** The host page's name in the page table; absent where the category has none. */
-  hostPage?: string;
+  hostPage?: PageName;
 }
 
 /**
@@ -48,6 +49,11 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
   },
 };
 
+/** Every registered category, by key, in table order. */
+export function registeredCategories(): [string, CategoryRegistration][] {
+  return Object.entries(CATEGORIES);
+}
+
 /**
  * The registration of a category key. Keys may come from a remote menu record, so only the
  * table's own entries count ("constructor" or "__proto__" are simply missing).
@@ -57,7 +63,7 @@ export function findCategory(key: unknown): CategoryRegistration | undefined {
 }
 
 /** The host page of a category; the generic page where the category has none of its own. */
-export function hostPageOf(key: unknown): string {
+export function hostPageOf(key: unknown): PageName {
   return findCategory(key)?.hostPage ?? 'ItemDetailsPage';
 }
 

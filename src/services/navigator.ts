@@ -1,10 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PAGE_TABLE, findPage } from '../app/page-table';
+import { PAGE_TABLE, PageName, findPage } from '../app/page-table';
 import type { NavParamsRecord } from './category';
 
 /** A page, by its name in the page table, or the page's class itself. */
-export type PageRef = string | Type<unknown>;
+export type PageRef = PageName | Type<unknown>;
 
 /** The part of the page stack element that the navigator drives. */
 export interface PageStack {
@@ -63,7 +63,7 @@ export class Navigator {
     const segment = /^#\/([a-z0-9-]+)$/.exec(hash)?.[1];
     const row = PAGE_TABLE.find((entry) => entry.kind === 'page' && entry.segment === segment);
     if (row && row.name !== 'HomePage') {
-      await this.push(row.name);
+      await this.push(row.name as PageName);
     }
   }
 

@@ -1,6 +1,5 @@
 import { Directive } from '@angular/core';
 import type { CommentItem, CommentPage } from '../../services/comment.types';
-import { safePicture, textOf } from '../../services/record-fields';
 import { Layout } from '../layout';
 
 /**
@@ -13,13 +12,5 @@ export abstract class CommentLayout extends Layout<CommentPage> {
   /** An entry of `items` as a comment; anything but a record gives an empty one. */
   protected comment(entry: unknown): Partial<CommentItem> {
     return typeof entry === 'object' && entry !== null ? entry : {};
-  }
-
-  protected text(value: unknown): string {
-    return textOf(value);
-  }
-
-  protected picture(value: unknown): string | null {
-    return safePicture(value);
   }
 }

@@ -5,7 +5,8 @@ import { Layout } from '../layout';
  * A form that submits a new record of its typed values and then clears them. Without an
  * `onSubmit` handler nothing is raised and nothing is cleared.
  */
-@Directive()
+// Drawn under the page header.
+@Directive({ host: { 'has-header': '' } })
 export abstract class SubmitForm<D, R> extends Layout<D> {
   /** A new record of the typed values, leaving out those never typed. */
   abstract getItemData(): R;

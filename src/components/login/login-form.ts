@@ -1,6 +1,5 @@
 import { Directive } from '@angular/core';
 import type { LoginData, LoginFields } from '../../services/login.types';
-import { safePicture, textOf } from '../../services/record-fields';
 import { filled, typedFields } from '../form-field/typed-fields';
 import { Layout } from '../layout';
 
@@ -8,15 +7,13 @@ import { Layout } from '../layout';
  * What both login layouts share: the two typed fields, their checks and the events. Login is
  * raised only while both fields are filled; every other button reports at once.
  */
-@Directive()
+// Drawn under the page header.
+@Directive({ host: { 'has-header': '' } })
 export abstract class LoginForm extends Layout<LoginData> {
   username?: string;
   password?: string;
   isUsernameValid = true;
   isPasswordValid = true;
-
-  protected readonly textOf = textOf;
-  protected readonly safePicture = safePicture;
 
   /** Checks both fields afresh; true when both are filled (blanks count as filled). */
   validate(): boolean {

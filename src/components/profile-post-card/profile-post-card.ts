@@ -1,6 +1,5 @@
 import { Component, Input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { safePicture, textOf } from '../../services/record-fields';
 import type { ProfilePost } from '../../services/profile.types';
 import { Layout } from '../layout';
 import { ToggleCounterButton } from '../toggle-counter/toggle-counter-button';
@@ -10,14 +9,14 @@ import { ToggleCounterButton } from '../toggle-counter/toggle-counter-button';
  * and its like and comment buttons. A tap on the card raises `onItemClick` with the post; the
  * buttons raise `onLike` and `onComment` with it, and their tap stops there.
  *
- * `<profile-post-card [data]="post" [events]="events" [picture]="true" />`
+ * `<profile-post-card [data]="post" [events]="events" [withPicture]="true" />`
  */
 @Component({
   selector: 'profile-post-card',
   imports: [IonCard, ToggleCounterButton],
   template: `
     <ion-card (click)="onEvent('onItemClick', data)">
-      @if (picture && image) {
+      @if (withPicture && image) {
         <img class="picture" [src]="image" alt="" />
       }
       <div class="texts">
@@ -38,17 +37,17 @@ import { ToggleCounterButton } from '../toggle-counter/toggle-counter-button';
 })
 export class ProfilePostCard extends Layout<ProfilePost> {
   /** Draws the post's picture above its texts. */
-  @Input() picture = false;
+  @Input() withPicture = false;
 
   protected get image(): string | null {
-    return safePicture(this.data?.backgroundCard);
+    return this.picture(this.data?.backgroundCard);
   }
 
   protected get category(): string {
-    return textOf(this.data?.category);
+    return this.text(this.data?.category);
   }
 
   protected get title(): string {
-    return textOf(this.data?.title);
+    return this.text(this.data?.title);
   }
 }

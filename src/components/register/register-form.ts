@@ -1,7 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import type { RegisterData, RegisterFields } from '../../services/register.types';
 import { ValidationService } from '../../services/validation.service';
-import { safePicture, textOf } from '../../services/record-fields';
 import { filled, typedFields } from '../form-field/typed-fields';
 import { Layout } from '../layout';
 
@@ -18,7 +17,8 @@ const REGISTER_FIELDS: readonly (keyof RegisterFields)[] = [
  * What both register layouts share: the five typed fields, their checks and the events.
  * Register is raised only while every check passes; Skip reports at once.
  */
-@Directive()
+// Drawn under the page header.
+@Directive({ host: { 'has-header': '' } })
 export abstract class RegisterForm extends Layout<RegisterData> {
   private readonly validation = inject(ValidationService);
 
@@ -32,9 +32,6 @@ export abstract class RegisterForm extends Layout<RegisterData> {
   isEmailValid = true;
   isCountryValid = true;
   isCityValid = true;
-
-  protected readonly textOf = textOf;
-  protected readonly safePicture = safePicture;
 
   /**
    * Checks all five fields afresh: four must be filled (blanks count as filled), the e-mail

@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { cssUrl, safePicture, textOf } from '../../services/record-fields';
 import type { WizardData } from '../../services/wizard.types';
 import { Layout } from '../layout';
 import { SlidePosition, Slides } from '../slides/slides';
@@ -75,15 +74,5 @@ export abstract class WizardLayout extends Layout<WizardData> implements OnChang
     if (typeof handler === 'function') {
       (handler as () => void)();
     }
-  }
-
-  /** A text field of a record, or empty text where it holds none. */
-  protected text(value: unknown): string {
-    return textOf(value);
-  }
-
-  /** A slide's picture as a CSS background; none for an address that is not safe to draw. */
-  protected picture(value: unknown): string | null {
-    return cssUrl(safePicture(value));
   }
 }

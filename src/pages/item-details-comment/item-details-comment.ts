@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { CommentLayout1 } from '../../components/comment/layout-1/comment-layout-1';
 import { CommentLayout2 } from '../../components/comment/layout-2/comment-layout-2';
-import { PageHeader } from '../../components/page-header/page-header';
 import type { CommentService } from '../../services/comment.service';
 import type { CommentPage } from '../../services/comment.types';
 import { textOf } from '../../services/record-fields';
-import { HostPage } from '../host-page';
+import { HOST_PAGE_IMPORTS, HostPage } from '../host-page';
 
 /**
  * The host page of the comments. The header carries the comment page's own title; its menu and
@@ -14,11 +12,15 @@ import { HostPage } from '../host-page';
  */
 @Component({
   selector: 'page-item-details-comment',
-  imports: [IonContent, PageHeader, CommentLayout1, CommentLayout2],
-  templateUrl: './item-details-comment.html',
+  imports: [...HOST_PAGE_IMPORTS],
+  templateUrl: '../host-page.html',
 })
 export class ItemDetailsPageComment extends HostPage<CommentService> {
-  protected get headerTitle(): string {
+  protected override readonly layouts = {
+    commentLayout1: CommentLayout1,
+    commentLayout2: CommentLayout2,
+  };
+  protected override get headerTitle(): string {
     return textOf((this.data as Partial<CommentPage> | null)?.headerTitle);
   }
 }

@@ -1,10 +1,8 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../../components/page-header/page-header';
 import { PaymentLayout1 } from '../../components/payment/layout-1/payment-layout-1';
 import type { PaymentLabels, PaymentService } from '../../services/payment.service';
 import { textOf } from '../../services/record-fields';
-import { HostPage } from '../host-page';
+import { HOST_PAGE_IMPORTS, HostPage } from '../host-page';
 
 /**
  * The host page of the card form. The header carries the form's own title; its menu and back
@@ -12,11 +10,14 @@ import { HostPage } from '../host-page';
  */
 @Component({
   selector: 'page-item-details-payment',
-  imports: [IonContent, PageHeader, PaymentLayout1],
-  templateUrl: './item-details-payment.html',
+  imports: [...HOST_PAGE_IMPORTS],
+  templateUrl: '../host-page.html',
 })
 export class ItemDetailsPagePayment extends HostPage<PaymentService> {
-  protected get headerTitle(): string {
+  protected override readonly layouts = {
+    paymentLayout1: PaymentLayout1,
+  };
+  protected override get headerTitle(): string {
     return textOf((this.data as Partial<PaymentLabels> | null)?.title);
   }
 }

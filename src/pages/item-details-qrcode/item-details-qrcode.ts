@@ -1,10 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeader } from '../../components/page-header/page-header';
 import { QRcodeLayout1 } from '../../components/qrcode/layout-1/qrcode-layout-1';
 import { BarcodeScannerAdapter, failureText } from '../../services/device/barcode-scanner';
 import type { QRCodeService } from '../../services/qrcode.service';
-import { HostPage } from '../host-page';
+import { HOST_PAGE_IMPORTS, HostPage } from '../host-page';
 
 /**
  * The scanner page: it starts one scan as it opens and shows what was read; a failed scan is
@@ -12,10 +10,13 @@ import { HostPage } from '../host-page';
  */
 @Component({
   selector: 'page-item-details-qrcode',
-  imports: [IonContent, PageHeader, QRcodeLayout1],
-  templateUrl: './item-details-qrcode.html',
+  imports: [...HOST_PAGE_IMPORTS],
+  templateUrl: '../host-page.html',
 })
 export class ItemDetailsPageQRCode extends HostPage<QRCodeService> implements OnInit {
+  protected override readonly layouts = {
+    qrcodeLayout1: QRcodeLayout1,
+  };
   protected override readonly kind = 'consuming';
   private readonly scanner = inject(BarcodeScannerAdapter);
 

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import type { CommentForm, FormLayout1Data } from '../../../services/form.types';
-import { textOf } from '../../../services/record-fields';
 import '../../form-field/ionic-inputs';
 import { typedFields, typedText } from '../../form-field/typed-fields';
 import { SubmitForm } from '../submit-form';
@@ -21,7 +20,6 @@ export class FormLayout1 extends SubmitForm<FormLayout1Data, CommentForm> {
   title?: string;
   description?: string;
 
-  protected readonly textOf = textOf;
   protected readonly typed = typedText;
 
   getItemData(): CommentForm {

@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import type { FormLayout2Data, ReviewForm } from '../../../services/form.types';
-import { textOf } from '../../../services/record-fields';
 import '../../form-field/ionic-inputs';
 import { typedFields, typedText } from '../../form-field/typed-fields';
 import { RatingStars } from '../../rating-stars/rating-stars';
@@ -18,7 +17,6 @@ import { SubmitForm } from '../submit-form';
 export class FormLayout2 extends SubmitForm<FormLayout2Data, ReviewForm> {
   description?: string;
 
-  protected readonly textOf = textOf;
   protected readonly typed = typedText;
 
   getItemData(): ReviewForm {

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import type { AddressForm, FormLayout3Data } from '../../../services/form.types';
-import { textOf } from '../../../services/record-fields';
 import '../../form-field/ionic-inputs';
 import { typedFields, typedText } from '../../form-field/typed-fields';
 import { SubmitForm } from '../submit-form';
@@ -34,7 +33,6 @@ export class FormLayout3 extends SubmitForm<FormLayout3Data, AddressForm> {
   /** Kept as the digits typed, so a leading zero stays. */
   zipCode?: string;
 
-  protected readonly textOf = textOf;
   protected readonly typed = typedText;
 
   getItemData(): AddressForm {

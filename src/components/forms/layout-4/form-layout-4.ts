@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CameraAdapter } from '../../../services/device/camera';
 import type { FormLayout4Data, PictureReview } from '../../../services/form.types';
-import { cssUrl, textOf } from '../../../services/record-fields';
+import { cssUrl } from '../../../services/record-fields';
 import '../../form-field/ionic-inputs';
 import { typedText } from '../../form-field/typed-fields';
 import { Layout } from '../../layout';
@@ -14,6 +14,7 @@ import { RatingStars, litStars } from '../../rating-stars/rating-stars';
  * (the same one every time) and clears nothing.
  */
 @Component({
+  host: { 'has-header': '' },
   selector: 'form-layout-4',
   imports: [IonButton, RatingStars],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -27,7 +28,6 @@ export class FormLayout4 extends Layout<FormLayout4Data> implements OnChanges {
   /** `stars` is the number of lit stars. */
   item: PictureReview = { description: '', stars: 0, imageUrl: '' };
 
-  protected readonly textOf = textOf;
   protected readonly typed = typedText;
   protected readonly cssUrl = cssUrl;
 

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { CardItem, PaymentLabels } from '../../../services/payment.service';
-import { safePicture, textOf } from '../../../services/record-fields';
+import { textOf } from '../../../services/record-fields';
 import { Layout } from '../../layout';
 import { DEFAULT_DATE_FORMAT, expiryYears, formatMonth, monthOf } from './expiry-date';
 
@@ -41,14 +41,6 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
   /** Whether the date picker has been opened and left once. */
   protected pickerVisited = false;
   protected readonly pickerId = `expiry-date-${++pickers}`;
-
-  protected text(value: unknown): string {
-    return textOf(value);
-  }
-
-  protected picture(value: unknown): string | null {
-    return safePicture(value);
-  }
 
   protected fill(field: keyof CardItem, event: { detail: { value?: string | null } }): void {
     this.cardItem[field] = event.detail.value ?? '';

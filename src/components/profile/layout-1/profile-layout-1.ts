@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ProfilePerson } from '../../profile-person/profile-person';
 import { ProfilePostCard } from '../../profile-post-card/profile-post-card';
-import { ProfileLayout } from '../profile-layout';
+import type { ProfilePostsRecord } from '../../../services/profile.types';
+import { Layout } from '../../layout';
 
 /** A person's avatar, name and biography, their topic, then their posts as full-width cards. */
 @Component({
@@ -10,4 +11,4 @@ import { ProfileLayout } from '../profile-layout';
   templateUrl: './profile-layout-1.html',
   styleUrl: './profile-layout-1.scss',
 })
-export class ProfileLayout1 extends ProfileLayout {}
+export class ProfileLayout1 extends Layout<ProfilePostsRecord> {}

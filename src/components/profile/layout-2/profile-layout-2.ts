@@ -3,7 +3,8 @@ import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row
 import { ProfilePerson } from '../../profile-person/profile-person';
 import { ProfilePostCard } from '../../profile-post-card/profile-post-card';
 import { Slides } from '../../slides/slides';
-import { ProfileLayout } from '../profile-layout';
+import type { ProfilePostsRecord } from '../../../services/profile.types';
+import { Layout } from '../../layout';
 
 /** A person with their counters and topic, then their posts as slides with a pager. */
 @Component({
@@ -13,4 +14,4 @@ import { ProfileLayout } from '../profile-layout';
   templateUrl: './profile-layout-2.html',
   styleUrl: './profile-layout-2.scss',
 })
-export class ProfileLayout2 extends ProfileLayout {}
+export class ProfileLayout2 extends Layout<ProfilePostsRecord> {}

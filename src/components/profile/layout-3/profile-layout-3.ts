@@ -5,7 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row';
 import { ProfilePostCard } from '../../profile-post-card/profile-post-card';
-import { ProfileLayout } from '../profile-layout';
+import type { ProfilePostsRecord } from '../../../services/profile.types';
+import { Layout } from '../../layout';
 
 /**
  * A person as a row (avatar beside name and biography) with their counters, then their posts
@@ -17,4 +18,4 @@ import { ProfileLayout } from '../profile-layout';
   templateUrl: './profile-layout-3.html',
   styleUrl: './profile-layout-3.scss',
 })
-export class ProfileLayout3 extends ProfileLayout {}
+export class ProfileLayout3 extends Layout<ProfilePostsRecord> {}

@@ -4,7 +4,8 @@ import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row
 import { ProfilePerson } from '../../profile-person/profile-person';
 import { ProfilePostCard } from '../../profile-post-card/profile-post-card';
 import { Slides } from '../../slides/slides';
-import { ProfileLayout } from '../profile-layout';
+import type { ProfilePostsRecord } from '../../../services/profile.types';
+import { Layout } from '../../layout';
 
 /**
  * A person on a card whose small avatar juts out over its top edge, their counters and topic,
@@ -17,4 +18,4 @@ import { ProfileLayout } from '../profile-layout';
   templateUrl: './profile-layout-4.html',
   styleUrl: './profile-layout-4.scss',
 })
-export class ProfileLayout4 extends ProfileLayout {}
+export class ProfileLayout4 extends Layout<ProfilePostsRecord> {}

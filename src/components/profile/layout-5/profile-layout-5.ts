@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import type { ProfileAbout, ProfileAboutRecord } from '../../../services/profile.types';
 import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row';
 import { ProfilePerson } from '../../profile-person/profile-person';
-import { ProfileLayout } from '../profile-layout';
+import { Layout } from '../../layout';
 
 /**
  * A person over a big header picture, their counters, three social buttons and an about card
@@ -29,7 +29,7 @@ import { ProfileLayout } from '../profile-layout';
   templateUrl: './profile-layout-5.html',
   styleUrl: './profile-layout-5.scss',
 })
-export class ProfileLayout5 extends ProfileLayout<ProfileAboutRecord> {
+export class ProfileLayout5 extends Layout<ProfileAboutRecord> {
   /** The social buttons: the record's icon field of each and the event it raises. */
   protected readonly socials = [
     { field: 'iconFacebook', event: 'onFacebook', label: 'Facebook' },

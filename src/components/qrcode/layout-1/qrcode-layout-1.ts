@@ -3,7 +3,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { ScanResult } from '../../../services/device/barcode-scanner';
-import { textOf } from '../../../services/record-fields';
 import { Layout } from '../../layout';
 
 /** A scanned code: its format as a heading and its content beneath, shown as plain text. */
@@ -13,12 +12,4 @@ import { Layout } from '../../layout';
   templateUrl: './qrcode-layout-1.html',
   styleUrl: './qrcode-layout-1.scss',
 })
-export class QRcodeLayout1 extends Layout<Partial<ScanResult>> {
-  protected get format(): string {
-    return textOf(this.data?.format);
-  }
-
-  protected get text(): string {
-    return textOf(this.data?.text);
-  }
-}
+export class QRcodeLayout1 extends Layout<Partial<ScanResult>> {}
