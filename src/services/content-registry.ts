@@ -15,6 +15,9 @@ export interface CategoryRegistration {
  * until then its menu entry leads back to the home page.
  */
 const CATEGORIES: Record<string, CategoryRegistration> = {
+  listViews: {
+    service: () => import('./list-view.service').then((m) => m.ListViewService),
+  },
   wizard: {
     service: () => import('./wizard.service').then((m) => m.WizardService),
     hostPage: 'ItemDetailsPageWizard',
