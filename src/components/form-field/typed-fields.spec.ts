@@ -2,14 +2,16 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { EventMap } from '../../services/category';
 import { LoginForm } from '../login/login-form';
-import { RegisterForm } from '../register/register-form';
+import { RegisterForm, registerFields } from '../register/register-form';
 import { filled, typedFields, typedText } from './typed-fields';
 
 @Component({ selector: 'test-login', template: '' })
 class Login extends LoginForm {}
 
 @Component({ selector: 'test-register', template: '' })
-class Register extends RegisterForm {}
+class Register extends RegisterForm {
+  protected readonly fields = registerFields(false);
+}
 
 /** An event map that keeps what each handler received. */
 function recorder(names: string[]): { events: EventMap; raised: [string, unknown][] } {
@@ -53,12 +55,12 @@ describe('sign-in checks', () => {
     login.events = events;
     login.onEvent('onLogin');
     login.onEvent('onSkip');
-    expect([login.isUsernameValid, login.isPasswordValid]).toEqual([false, false]);
-    login.username = 'ann';
-    login.password = '';
+    expect([login.invalid.username, login.invalid.password]).toEqual([true, true]);
+    login.values.username = 'ann';
+    login.values.password = '';
     login.onEvent('onLogin');
-    expect([login.isUsernameValid, login.isPasswordValid]).toEqual([true, false]);
-    login.password = ' ';
+    expect([login.invalid.username, login.invalid.password]).toEqual([false, true]);
+    login.values.password = ' ';
     login.onEvent('onLogin');
     expect(raised).toEqual([
       ['onSkip', {}],
@@ -75,13 +77,19 @@ describe('sign-in checks', () => {
     const register = TestBed.createComponent(Register).componentInstance;
     const { events, raised } = recorder(['onRegister']);
     register.events = events;
-    Object.assign(register, { username: ' ', password: 'p', country: 'c', city: 'o', email });
+    Object.assign(register.values, {
+      username: ' ',
+      password: 'p',
+      country: 'c',
+      city: 'o',
+      email,
+    });
     register.onEvent('onRegister');
-    expect(register.isEmailValid).toBe(passes);
-    expect([register.isUsernameValid, register.isCountryValid, register.isCityValid]).toEqual([
-      true,
-      true,
-      true,
+    expect(register.invalid.email).toBe(!passes);
+    expect([register.invalid.username, register.invalid.country, register.invalid.city]).toEqual([
+      false,
+      false,
+      false,
     ]);
     expect(raised.length).toBe(passes ? 1 : 0);
   });
@@ -90,7 +98,7 @@ describe('sign-in checks', () => {
     const register = TestBed.createComponent(Register).componentInstance;
     const { events, raised } = recorder(['onSkip']);
     register.events = events;
-    Object.assign(register, { email: 'e', city: 'c', username: 'u' });
+    Object.assign(register.values, { email: 'e', city: 'c', username: 'u' });
     register.onEvent('onSkip');
     expect(JSON.stringify(raised[0][1])).toBe('{"username":"u","city":"c","email":"e"}');
   });

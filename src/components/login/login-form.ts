@@ -1,7 +1,20 @@
 import { Directive } from '@angular/core';
 import type { LoginData, LoginFields } from '../../services/login.types';
+import type { FieldRow } from '../form-field/form-field';
 import { filled, typedFields } from '../form-field/typed-fields';
 import { Layout } from '../layout';
+
+/** The login fields, in the order drawn and reported. */
+const LOGIN_FIELDS: readonly FieldRow<LoginData, keyof LoginFields>[] = [
+  { key: 'username', label: 'username', message: 'errorUser', autocomplete: 'username' },
+  {
+    key: 'password',
+    label: 'password',
+    message: 'errorPassword',
+    type: 'password',
+    autocomplete: 'current-password',
+  },
+];
 
 /**
  * What both login layouts share: the two typed fields, their checks and the events. Login is
@@ -10,16 +23,19 @@ import { Layout } from '../layout';
 // Drawn under the page header.
 @Directive({ host: { 'has-header': '' } })
 export abstract class LoginForm extends Layout<LoginData> {
-  username?: string;
-  password?: string;
-  isUsernameValid = true;
-  isPasswordValid = true;
+  protected readonly fields = LOGIN_FIELDS;
+  /** What was typed, by field; a field appears once it first receives input. */
+  values: LoginFields = {};
+  /** The fields that failed their check at the last Login. */
+  invalid: Partial<Record<keyof LoginFields, boolean>> = {};
 
   /** Checks both fields afresh; true when both are filled (blanks count as filled). */
   validate(): boolean {
-    this.isUsernameValid = filled(this.username);
-    this.isPasswordValid = filled(this.password);
-    return this.isUsernameValid && this.isPasswordValid;
+    this.invalid = {
+      username: !filled(this.values.username),
+      password: !filled(this.values.password),
+    };
+    return !Object.values(this.invalid).some(Boolean);
   }
 
   /** Raises a button's event with the typed fields; Login first checks them. */
@@ -29,7 +45,10 @@ export abstract class LoginForm extends Layout<LoginData> {
     }
     super.onEvent(
       name,
-      typedFields<LoginFields, keyof LoginFields>(this, ['username', 'password']),
+      typedFields(
+        this.values,
+        LOGIN_FIELDS.map((field) => field.key),
+      ),
     );
   }
 }

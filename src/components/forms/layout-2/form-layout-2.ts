@@ -1,7 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import type { FormLayout2Data, ReviewForm } from '../../../services/form.types';
-import '../../form-field/ionic-inputs';
 import { typedFields, typedText } from '../../form-field/typed-fields';
 import { RatingStars } from '../../rating-stars/rating-stars';
 import { SubmitForm } from '../submit-form';
@@ -9,8 +9,7 @@ import { SubmitForm } from '../submit-form';
 /** A review: a star rating over a large text area. */
 @Component({
   selector: 'form-layout-2',
-  imports: [IonButton, RatingStars],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonTextarea, RatingStars],
   templateUrl: './form-layout-2.html',
   styleUrl: '../form-layout.scss',
 })

@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { Component, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { CameraAdapter } from '../../../services/device/camera';
 import type { FormLayout4Data, PictureReview } from '../../../services/form.types';
 import { cssUrl } from '../../../services/record-fields';
-import '../../form-field/ionic-inputs';
 import { typedText } from '../../form-field/typed-fields';
 import { Layout } from '../../layout';
 import { RatingStars, litStars } from '../../rating-stars/rating-stars';
@@ -16,8 +16,7 @@ import { RatingStars, litStars } from '../../rating-stars/rating-stars';
 @Component({
   host: { 'has-header': '' },
   selector: 'form-layout-4',
-  imports: [IonButton, RatingStars],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonTextarea, RatingStars],
   templateUrl: './form-layout-4.html',
   styleUrl: '../form-layout.scss',
 })

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { FormField } from '../../form-field/form-field';
-import { RegisterForm } from '../register-form';
+import { RegisterForm, registerFields } from '../register-form';
 
 /** Sign-up on a white card over a tinted photograph, with the logo and Skip below it. */
 @Component({
@@ -10,4 +10,6 @@ import { RegisterForm } from '../register-form';
   templateUrl: './register-layout-1.html',
   styleUrls: ['../../form-field/sign-in-layout.scss', './register-layout-1.scss'],
 })
-export class RegisterLayout1 extends RegisterForm {}
+export class RegisterLayout1 extends RegisterForm {
+  protected readonly fields = registerFields(false);
+}
