@@ -7,6 +7,8 @@ const LOCAL_DIST = process.env['E2E_DIST'] ?? 'dist/app/browser';
 const LOCAL_PORT = Number(process.env['E2E_PORT'] ?? 4300);
 const REMOTE_DIST = process.env['E2E_REMOTE_DIST'] ?? 'dist/remote/browser';
 const REMOTE_PORT = Number(process.env['E2E_REMOTE_PORT'] ?? 4301);
+// The database port of the remote build's settings; each test worker runs its own server on a
+// port above it (e2e/remote/database.ts) and the pages' connections are carried there.
 export const DATABASE_PORT = 5555;
 
 export default defineConfig({
@@ -38,8 +40,6 @@ export default defineConfig({
     {
       name: 'remote',
       testMatch: /remote\/.*\.spec\.ts/,
-      // One database server serves every remote test: they take turns.
-      fullyParallel: false,
       use: { baseURL: `http://127.0.0.1:${REMOTE_PORT}` },
     },
   ],
@@ -52,11 +52,6 @@ export default defineConfig({
     {
       command: `node scripts/serve.mjs ${REMOTE_DIST} ${REMOTE_PORT}`,
       url: `http://127.0.0.1:${REMOTE_PORT}`,
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: `node node_modules/firebase-server/bin/firebase-server.js -p ${DATABASE_PORT} -a 127.0.0.1 -e -r e2e/remote/rules.json -f e2e/remote/seed.json`,
-      port: DATABASE_PORT,
       reuseExistingServer: !process.env['CI'],
     },
   ],

@@ -63,7 +63,7 @@ const built =
 if (built) {
   for (const [project, extra] of [
     ['local', []],
-    ['remote', ['--workers=1']],
+    ['remote', []],
   ]) {
     const report = `test-results/e2e-${project}.json`;
     const { ok } = run(

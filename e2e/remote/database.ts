@@ -1,3 +1,6 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { connect } from 'node:net';
+import type { WebSocketRoute } from '@playwright/test';
 import { initializeApp } from 'firebase/app';
 import {
   Database,
@@ -8,13 +11,78 @@ import {
   ref,
   set,
 } from 'firebase/database';
+import WebSocket from 'ws';
 import { DATABASE_PORT } from '../../playwright.config';
 
-const base = `http://127.0.0.1:${DATABASE_PORT}`;
+// Every test worker has a database server of its own, so remote tests run side by side. The
+// remote build talks to the port in its settings (DATABASE_PORT); each page's connection there is
+// carried over to its worker's server.
+
+/** The port of this worker's database server. */
+export function databasePort(): number {
+  return DATABASE_PORT + 1 + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+}
+
+function base(): string {
+  return `http://127.0.0.1:${databasePort()}`;
+}
+
+/** Starts this worker's server with the seed records and rules; resolves once it listens. */
+export async function startDatabase(): Promise<ChildProcess> {
+  const server = spawn(
+    process.execPath,
+    [
+      'node_modules/firebase-server/bin/firebase-server.js',
+      ...['-p', String(databasePort()), '-a', '127.0.0.1', '-e'],
+      ...['-r', 'e2e/remote/rules.json', '-f', 'e2e/remote/seed.json'],
+    ],
+    { stdio: 'ignore' },
+  );
+  const deadline = Date.now() + 15_000;
+  while (!(await listening(databasePort()))) {
+    if (Date.now() > deadline || server.exitCode !== null) {
+      server.kill();
+      throw new Error(`The database server on port ${databasePort()} did not start`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return server;
+}
+
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => resolve(socket.end() !== undefined));
+    socket.once('error', () => resolve(false));
+  });
+}
+
+/** Carries a page's database connection over to this worker's server, both ways. */
+export function carryToWorkerServer(route: WebSocketRoute): void {
+  const address = new URL(route.url());
+  address.port = String(databasePort());
+  const upstream = new WebSocket(address.href);
+  const early: string[] = [];
+  upstream.on('open', () => early.splice(0).forEach((message) => upstream.send(message)));
+  upstream.on('message', (message) => route.send(message.toString()));
+  upstream.on('close', () => void route.close().catch(() => undefined));
+  upstream.on('error', () => void route.close().catch(() => undefined));
+  route.onMessage((message) => {
+    const text = message.toString();
+    if (upstream.readyState === WebSocket.OPEN) upstream.send(text);
+    else early.push(text);
+  });
+  route.onClose(() => upstream.close());
+}
+
+/** Reads the record stored at a path of this worker's database. */
+export async function stored(path: string): Promise<unknown> {
+  return (await fetch(`${base()}/${path}.json`)).json();
+}
 
 /** Stores a record in the test database (null removes it). */
 export async function seed(path: string, value: unknown): Promise<void> {
-  const response = await fetch(`${base}/${path}.json`, {
+  const response = await fetch(`${base()}/${path}.json`, {
     method: 'PUT',
     body: JSON.stringify(value),
   });
@@ -33,11 +101,11 @@ let writer: Database | undefined;
 function client(): Database {
   if (!writer) {
     const app = initializeApp(
-      { apiKey: 'test', projectId: 'lumetra-test', databaseURL: `${base}?ns=lumetra-test` },
+      { apiKey: 'test', projectId: 'lumetra-test', databaseURL: `${base()}?ns=lumetra-test` },
       'e2e-writer',
     );
     writer = getDatabase(app);
-    connectDatabaseEmulator(writer, '127.0.0.1', DATABASE_PORT);
+    connectDatabaseEmulator(writer, '127.0.0.1', databasePort());
   }
   return writer;
 }

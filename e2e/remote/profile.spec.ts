@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openCategory, openRow, test, topPage } from '../fixtures';
+import { expect, openCategory, openRow, test, topPage } from './fixtures';
 import { refuse, seed } from './database';
 
 const SEEDED = ['profile/layout1', 'profile/layout2', 'profile/layout5', 'payment/layout1'];

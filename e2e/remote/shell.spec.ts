@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test } from './fixtures';
 import { refuse, seed } from './database';
 import seeded from './seed.json';
 

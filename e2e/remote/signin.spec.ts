@@ -1,14 +1,8 @@
-import { DATABASE_PORT } from '../../playwright.config';
-import { expect, openCategory, openRow, test, topPage } from '../fixtures';
-import { seed } from './database';
+import { expect, openCategory, openRow, test, topPage } from './fixtures';
+import { seed, stored as read } from './database';
 
 const PATHS = ['login/layout1', 'login/layout2', 'form/layout2'];
 const stored = new Map<string, unknown>();
-
-/** What the database holds at a path now. */
-async function read(path: string): Promise<unknown> {
-  return (await fetch(`http://127.0.0.1:${DATABASE_PORT}/${path}.json`)).json();
-}
 
 test.describe('sign-in and forms with remote data', () => {
   test.beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { clickWhenSettled, expect, openCategory, openRow, test, topPage } from '../fixtures';
+import { clickWhenSettled, expect, openCategory, openRow, test, topPage } from './fixtures';
 import { refuse, seed } from './database';
 import seeded from './seed.json';
 
