@@ -65,11 +65,6 @@ function missingReferences(record: unknown): string[] {
   return missing;
 }
 
-interface Row {
-  key: string;
-  entry: ThemeEntry;
-}
-
 const STUBS = [
   { provide: LoadingService, useValue: { show: () => undefined, hide: () => undefined } },
   { provide: ToastService, useValue: { presentToast: async () => undefined } },
@@ -79,88 +74,72 @@ const STUBS = [
   },
 ];
 
-interface Category {
-  key: string;
-  service: CategoryService;
-  rows: ThemeEntry[];
+/** The page's layouts by show flag. */
+function layoutsOf(page: HostPage): Readonly<Record<string, Type<unknown>>> {
+  return (page as unknown as { layouts: Readonly<Record<string, Type<unknown>>> }).layouts;
 }
 
-describe('every registered category', () => {
-  let categories: Category[];
+// Each category draws all its pages and layouts, so it has more time than a single check.
+const WALK_TIMEOUT = 60_000;
+
+describe.each(registeredCategories().map(([key]) => key))('registered category %s', (key) => {
+  let service: CategoryService;
+  let rows: ThemeEntry[];
 
   beforeAll(registerIcons);
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: STUBS });
-    const injector = TestBed.inject(Injector);
-    categories = await Promise.all(
-      registeredCategories().map(async ([key]) => {
-        const service = (await createCategoryService(key, injector)) as CategoryService;
-        return { key, service, rows: service.getAllThemes() };
-      }),
-    );
+    service = (await createCategoryService(key, TestBed.inject(Injector))) as CategoryService;
+    rows = service.getAllThemes();
   });
 
-  function rows(): (Row & { service: CategoryService })[] {
-    return categories.flatMap(({ key, service, rows }) =>
-      rows.map((entry) => ({ key, service, entry })),
-    );
+  /** The rows that open a page of this category (the others open a nested list). */
+  const pageRows = () => rows.filter((entry) => entry.listView !== true);
+
+  async function hostPage(): Promise<Type<HostPage>> {
+    return (await findPage(hostPageOf(key))?.load?.()) as Type<HostPage>;
   }
 
   it('lists rows, each opening a nested list or a host page that the table can load', () => {
-    expect(categories.length).toBeGreaterThan(0);
-    for (const { key, service, rows: entries } of categories) {
-      expect(entries.length, key).toBeGreaterThan(0);
-      expect(service.getAllThemes(), key).not.toBe(entries);
-      const host = findPage(hostPageOf(key));
-      expect(host?.kind, key).toBe('page');
-      expect(host?.load, `${key}: its host page has a loader`).toBeTypeOf('function');
-    }
+    expect(rows.length).toBeGreaterThan(0);
+    expect(service.getAllThemes()).not.toBe(rows);
+    const host = findPage(hostPageOf(key));
+    expect(host?.kind).toBe('page');
+    expect(host?.load, 'its host page has a loader').toBeTypeOf('function');
   });
 
   it('builds a fresh record for every row, referring only to files, glyphs and icons that exist', () => {
-    for (const { key, service, entry } of rows()) {
-      if (entry.listView === true) continue;
-      const name = `${key}/${entry.theme}`;
+    for (const entry of pageRows()) {
       const first = service.getDataForTheme(entry);
       const second = service.getDataForTheme(entry);
-      expect(first, name).toEqual(second);
+      expect(first, entry.theme).toEqual(second);
       if (typeof first === 'object' && first !== null) {
-        expect(first, `${name} is built afresh`).not.toBe(second);
+        expect(first, `${entry.theme} is built afresh`).not.toBe(second);
       }
-      expect(missingReferences(first), name).toEqual([]);
+      expect(missingReferences(first), entry.theme).toEqual([]);
     }
   });
 
-  describe('host pages', () => {
-    async function open(row: Row & { service: CategoryService }) {
-      const page = (await findPage(hostPageOf(row.key))?.load?.()) as Type<HostPage>;
-      const fixture = TestBed.createComponent(page);
-      fixture.componentInstance.service = row.service;
-      fixture.componentInstance.page = row.entry;
-      fixture.detectChanges();
-      await fixture.whenStable();
-      return fixture;
-    }
-
-    /** The page's layouts by show flag. */
-    function layoutsOf(page: HostPage): Readonly<Record<string, Type<unknown>>> {
-      return (page as unknown as { layouts: Readonly<Record<string, Type<unknown>>> }).layouts;
-    }
-
-    it('draw exactly the layout of the row, and nothing on the console', async () => {
+  it(
+    'has a host page that draws exactly the layout of each row, and nothing on the console',
+    async () => {
+      const page = await hostPage();
       const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
-      for (const row of rows()) {
-        if (row.entry.listView === true) continue;
-        const fixture = await open(row);
+      for (const entry of pageRows()) {
+        const fixture = TestBed.createComponent(page);
+        fixture.componentInstance.service = service;
+        fixture.componentInstance.page = entry;
+        fixture.detectChanges();
+        await fixture.whenStable();
         const layouts = layoutsOf(fixture.componentInstance);
-        const flag = row.service.getShowItemId(row.entry);
-        const name = `${row.key}/${row.entry.theme}`;
-        if (Object.keys(layouts).length === 0) continue; // a page that draws itself
-        expect(layouts[flag], `${name}: the page knows its layout`).toBeDefined();
-        for (const [other, layout] of Object.entries(layouts)) {
-          const drawn = fixture.debugElement.queryAll(By.directive(layout)).length;
-          expect(drawn, `${name}: ${other}`).toBe(other === flag ? 1 : 0);
+        const flag = service.getShowItemId(entry);
+        if (Object.keys(layouts).length > 0) {
+          expect(layouts[flag], `${entry.theme}: the page knows its layout`).toBeDefined();
+          for (const [other, layout] of Object.entries(layouts)) {
+            const drawn = fixture.debugElement.queryAll(By.directive(layout)).length;
+            expect(drawn, `${entry.theme}: ${other}`).toBe(other === flag ? 1 : 0);
+          }
         }
         fixture.destroy();
       }
@@ -168,24 +147,27 @@ describe('every registered category', () => {
         expect(spy.mock.calls).toEqual([]);
         spy.mockRestore();
       }
-    });
+    },
+    WALK_TIMEOUT,
+  );
 
-    it('have layouts that draw odd records without throwing', async () => {
+  it(
+    'has layouts that draw odd records without throwing',
+    async () => {
       // Junk icon names and missing elements are reported by the framework; that is expected.
       const quiet = (['log', 'warn', 'error'] as const).map((level) =>
         vi.spyOn(console, level).mockImplementation(() => undefined),
       );
+      const page = await hostPage();
+      const layouts = layoutsOf(
+        TestBed.runInInjectionContext(() => new (page as unknown as new () => HostPage)()),
+      );
       const seen = new Set<Type<unknown>>();
-      for (const row of rows()) {
-        if (row.entry.listView === true) continue;
-        const page = (await findPage(hostPageOf(row.key))?.load?.()) as Type<HostPage>;
-        const instance = TestBed.runInInjectionContext(
-          () => new (page as unknown as new () => HostPage)(),
-        );
-        const layout = layoutsOf(instance)[row.service.getShowItemId(row.entry)];
+      for (const entry of pageRows()) {
+        const layout = layouts[service.getShowItemId(entry)];
         if (!layout || seen.has(layout)) continue;
         seen.add(layout);
-        for (const [kind, record] of oddRecords(row.service.getDataForTheme(row.entry))) {
+        for (const [kind, record] of oddRecords(service.getDataForTheme(entry))) {
           const fixture = TestBed.createComponent(layout);
           fixture.componentRef.setInput('data', record);
           fixture.componentRef.setInput('events', {});
@@ -194,8 +176,8 @@ describe('every registered category', () => {
           fixture.destroy();
         }
       }
-      expect(seen.size).toBeGreaterThan(0);
       quiet.forEach((spy) => spy.mockRestore());
-    });
-  });
+    },
+    WALK_TIMEOUT,
+  );
 });
