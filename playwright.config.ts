@@ -27,8 +27,9 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // Chromium's sandbox stays on, except as root, where Chromium will not start with it.
+      chromiumSandbox: !runsAsRoot,
     },
-    chromiumSandbox: !runsAsRoot,
     trace: 'retain-on-failure',
   },
   projects: [

@@ -34,6 +34,7 @@ function check(label, command, args) {
 }
 
 check('lint', 'npx', ['ng', 'lint']);
+check('browser test types', 'npx', ['tsc', '-p', 'tsconfig.e2e.json']);
 check('format', 'npx', ['prettier', '--check', '.']);
 
 {
