@@ -13,7 +13,8 @@ const CENTRE = { lat: 40.712562, lng: -74.005911 };
  * A stand-in for the maps API: it answers the loader's callback and records what each map and
  * marker was built with (as `window.fakeMaps`), drawing nothing but a label.
  */
-const FAKE_MAPS_API = `(() => {
+const fakeMapsScript = (refuseKey: boolean) => `(() => {
+  const refuseKey = ${refuseKey};
   const built = (window.fakeMaps = { maps: [], markers: [] });
   const plain = (value) => JSON.parse(JSON.stringify(value));
   const listener = () => ({ remove() {} });
@@ -21,6 +22,8 @@ const FAKE_MAPS_API = `(() => {
     constructor(element, options) {
       built.maps.push(plain(options));
       element.textContent = 'fake map';
+      // As the service does with a key it does not accept.
+      if (refuseKey) setTimeout(() => window.gm_authFailure && window.gm_authFailure());
     }
     setOptions() {}
     setCenter() {}
@@ -48,11 +51,11 @@ interface Built {
 }
 
 /** Serves the stand-in for the maps script; gives the addresses it was asked for. */
-async function fakeMapsApi(page: Page): Promise<string[]> {
+async function fakeMapsApi(page: Page, { refuseKey = false } = {}): Promise<string[]> {
   const requests: string[] = [];
   await page.route(MAPS_SCRIPT, (route) => {
     requests.push(route.request().url());
-    return route.fulfill({ contentType: 'text/javascript', body: FAKE_MAPS_API });
+    return route.fulfill({ contentType: 'text/javascript', body: fakeMapsScript(refuseKey) });
   });
   return requests;
 }
@@ -253,5 +256,21 @@ test.describe('maps', () => {
     const refusedDownload = (error: string) => /^Failed to load resource: net::/.test(error);
     expect(consoleErrors.filter((error) => !refusedDownload(error))).toEqual([]);
     consoleErrors.splice(0, consoleErrors.length);
+  });
+
+  test('a key the service refuses leaves "Map unavailable", on this map and the next', async ({
+    page,
+    launch,
+  }) => {
+    await fakeMapsApi(page, { refuseKey: true });
+    await launch();
+    await openCategory(page, 'Maps');
+    let top = await openExactRow(page, 'GMAPS + About Us');
+    await expect(top.locator('map-view')).toHaveText('Map unavailable');
+    await expect(top.getByText('Here we are :', { exact: true })).toBeVisible();
+    await back(page, 'Maps');
+    top = await openExactRow(page, 'Full Screen View');
+    await expect(top.locator('map-view')).toHaveText('Map unavailable');
+    expect((await built(page)).maps).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, input, signal } from '@angular/core';
 import { GoogleMap, MapMarker } from '@angular/google-maps';
-import { loadMapsApi, mapSettings } from './maps-api';
+import { mapSettings, mapsAvailable, refuseMaps } from './maps-api';
 
 type MapState = 'loading' | 'ready' | 'unavailable';
 
@@ -25,7 +25,7 @@ type MapState = 'loading' | 'ready' | 'unavailable';
             [center]="map.center"
             [zoom]="map.zoom"
             [options]="map.options"
-            (authFailure)="state.set('unavailable')"
+            (authFailure)="refused()"
           >
             <map-marker [position]="map.center" />
           </google-map>
@@ -70,10 +70,16 @@ export class MapView implements OnInit {
     if (!this.settings()) {
       return;
     }
-    void loadMapsApi().then((loaded) => {
+    void mapsAvailable().then((loaded) => {
       if (this.state() === 'loading') {
         this.state.set(loaded ? 'ready' : 'unavailable');
       }
     });
+  }
+
+  /** The service turned the key down: the map it drew says so, and so will later ones. */
+  protected refused(): void {
+    refuseMaps();
+    this.state.set('unavailable');
   }
 }

@@ -61,6 +61,18 @@ export const loadMapsApi = once(async () => {
   await Promise.all([importLibrary('maps'), importLibrary('marker')]);
 });
 
+let refused = false;
+
+/** The maps service refused the key (or the site): maps drawn from now on stay unavailable. */
+export function refuseMaps(): void {
+  refused = true;
+}
+
+/** Whether maps can be drawn: the script has loaded, and the service has not refused the key. */
+export async function mapsAvailable(): Promise<boolean> {
+  return (await loadMapsApi()) && !refused;
+}
+
 /** Whether a record's `map` field names a position a map can be drawn at. */
 export function hasMapPosition(position: unknown): boolean {
   return mapSettings(position) !== null;
