@@ -171,16 +171,14 @@ test.describe('parallax', () => {
   }) => {
     await launch();
     const top = await open(page, 'Parallax', 'Basic');
-    const row = top.locator('ion-item').nth(2);
+    const row = top.locator('.person').nth(2);
     const heart = row.getByRole('button', { name: 'Favorite', exact: true });
     await expect(heart.locator('i')).toHaveClass('icon icon-heart-outline');
     await heart.click();
     await expectToast(page, 'Favorite');
     await expect(heart.locator('i')).toHaveClass('icon icon-heart');
     await expect(page.locator('ion-toast')).toHaveCount(1);
-    await expect(top.locator('ion-item').nth(1).locator('i')).toHaveClass(
-      'icon icon-heart-outline',
-    );
+    await expect(top.locator('.person').nth(1).locator('i')).toHaveClass('icon icon-heart-outline');
     await heart.click();
     await expect(heart.locator('i')).toHaveClass('icon icon-heart-outline');
 
@@ -188,7 +186,7 @@ test.describe('parallax', () => {
     await heart.click();
     await back(page, 'Parallax');
     const again = await openExactRow(page, 'Basic');
-    await expect(again.locator('ion-item i.icon-heart')).toHaveCount(0);
+    await expect(again.locator('.person i.icon-heart')).toHaveCount(0);
   });
 
   test('Location Details: stars follow the tap, as the record draws them', async ({
