@@ -31,6 +31,13 @@ const ROWS: Row[] = [
   ['Comments', 'Comments Basic', 'comment-layout-1', 'comment/layout1'],
   ['Comments', 'Comments With Timeline', 'comment-layout-2', 'comment/layout2'],
   ['Payment', 'Payment', 'payment-layout-1', 'payment/layout1'],
+  ['Parallax', 'Friends', 'parallax-layout-1', 'parallax/layout1'],
+  ['Parallax', 'Product', 'parallax-layout-2', 'parallax/layout2'],
+  ['Parallax', 'Basic', 'parallax-layout-3', 'parallax/layout3'],
+  ['Parallax', 'Location Details', 'parallax-layout-4', 'parallax/layout4'],
+  ['Maps', 'GMAPS + Location  Details', 'maps-layout-1', 'maps/layout1'],
+  ['Maps', 'GMAPS + About Us', 'maps-layout-2', 'maps/layout2'],
+  ['Maps', 'Full Screen View', 'maps-layout-3', 'maps/layout3'],
 ];
 
 /** A row title as it stands, blanks inside included. */
@@ -47,6 +54,7 @@ const FIELDS = [
   'followers', 'following', 'name', 'category', 'price', 'time', 'comments', 'about', 'card',
   'username', 'password', 'email', 'fields', 'errorUser', 'errorPassword', 'register', 'login',
   'skip', 'facebook', 'twitter', 'google', 'pinterest', 'instagram', 'social', 'subItems',
+  'map', 'reviews', 'value', 'titleDescription', 'contentTitle', 'contentDescription', 'titleMap',
 ];
 
 const odd = (value: unknown) => Object.fromEntries(FIELDS.map((field) => [field, value]));

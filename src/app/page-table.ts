@@ -165,6 +165,12 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     ),
   ItemDetailsPageQRCode: () =>
     import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode),
+  ItemDetailsPageParallax: () =>
+    import('../pages/item-details-parallax/item-details-parallax').then(
+      (m) => m.ItemDetailsPageParallax,
+    ),
+  ItemDetailsPageMaps: () =>
+    import('../pages/item-details-maps/item-details-maps').then((m) => m.ItemDetailsPageMaps),
 };
 
 /** Every page and layout of the app, addressed by name. */

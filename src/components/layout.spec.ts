@@ -25,6 +25,12 @@ describe('Layout', () => {
       [1, null, 'a', undefined, {}],
       [1, 'a', {}],
     ],
+    // The database hands a list whose null entries it dropped back with holes in their place.
+    // eslint-disable-next-line no-sparse-arrays
+    [
+      [, 7, 'x', , { a: 1 }],
+      [7, 'x', { a: 1 }],
+    ],
   ])('reads the list field %j as %j', (value, expected) => {
     expect(listOf(value as unknown[])).toEqual(expected);
   });

@@ -13,16 +13,21 @@ export function asLayoutData(value: unknown): never | null {
 }
 
 /**
- * A list field of a record, or an empty list where the record holds none. Empty places
- * (null entries of a remote list) are left out, so a template can read the fields of each entry.
+ * A list field of a record, or an empty list where the record holds none. Empty places (null
+ * entries of a remote list, and the holes the database leaves where it dropped them) are left
+ * out, so a template can read the fields of each entry.
  */
 export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.some((entry) => entry === null || entry === undefined)
-    ? value.filter((entry) => entry !== null && entry !== undefined)
-    : value;
+  // A hole reads as undefined by index, where `some` and `every` would pass over it.
+  for (let index = 0; index < value.length; index++) {
+    if (value[index] === null || value[index] === undefined) {
+      return value.filter((entry) => entry !== null && entry !== undefined);
+    }
+  }
+  return value;
 }
 
 /**

@@ -50,6 +50,14 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./qrcode.service').then((m) => m.QRCodeService),
     hostPage: 'ItemDetailsPageQRCode',
   },
+  parallax: {
+    service: () => import('./parallax.service').then((m) => m.ParallaxService),
+    hostPage: 'ItemDetailsPageParallax',
+  },
+  maps: {
+    service: () => import('./maps.service').then((m) => m.MapsService),
+    hostPage: 'ItemDetailsPageMaps',
+  },
 };
 
 /** Every registered category, by key, in table order. */

@@ -50,12 +50,18 @@ export function litStars(stars: readonly unknown[]): number {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './rating-stars.html',
   styleUrl: './rating-stars.scss',
-  host: { '[style.--star-inactive]': 'inactiveColor', '[style.--star-size]': "size + 'px'" },
+  host: {
+    '[style.--star-inactive]': 'inactiveColor',
+    '[style.--star-active]': 'activeColor',
+    '[style.--star-size]': "size + 'px'",
+  },
 })
 export class RatingStars {
   @Input({ transform: starList }) stars: readonly (RatingStar | null)[] = [];
-  /** The colour of unlit stars (any CSS colour); lit stars take the accent colour. */
+  /** The colour of unlit stars (any CSS colour). */
   @Input() inactiveColor = 'var(--ion-color-medium)';
+  /** The colour of lit stars (any CSS colour). */
+  @Input() activeColor = '#00c0e8';
   /** The size of a star, in pixels. */
   @Input() size = 24;
   @Output() readonly rate = new EventEmitter<number>();
@@ -77,4 +83,17 @@ export class RatingStars {
     const name = star?.isActive ? star.iconActive : star?.iconInactive;
     return typeof name === 'string' ? name : '';
   }
+}
+
+/**
+ * A row of `count` font stars of which the first `lit` are on, drawn with `iconActive` while on
+ * and `iconInactive` while off.
+ */
+export function fontStars(
+  count: number,
+  lit: number,
+  iconActive: string,
+  iconInactive: string,
+): RatingStar[] {
+  return Array.from({ length: count }, (_, i) => ({ isActive: i < lit, iconActive, iconInactive }));
 }

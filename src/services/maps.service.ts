@@ -1,0 +1,122 @@
+import { Injectable, inject } from '@angular/core';
+import { type RatingStar, fontStars } from '../components/rating-stars/rating-stars';
+import { SOCIAL_GLYPHS } from '../components/social-icons/social-icons';
+import { CategoryService, EventMap, ThemeEntry } from './category';
+import type {
+  MapAbout,
+  MapContactRows,
+  MapPlace,
+  MapPosition,
+  MapRecord,
+  MapsRecord,
+} from './maps.types';
+import { ToastService } from './toast.service';
+
+/** The company the demo presents: its contact rows. */
+const CONTACT_ROWS: Readonly<MapContactRows> = {
+  iconLoacation: 'icon-map-marker-radius',
+  iconLoacationText: '120 Broadway, New York, United States',
+  iconWatch: 'icon-alarm',
+  iconWatchText: '8:00 to 16:00 working days',
+  iconPhone: 'icon-phone',
+  iconPhoneText: '+1 (555) 013-4477',
+  iconEarth: 'icon-earth',
+  iconEarthText: 'www.lumetra-demo.com',
+  iconEmail: 'icon-email-outline',
+  iconEmailText: 'contact@lumetra-demo.com',
+};
+
+const DESCRIPTION =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ' +
+  'ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ' +
+  'ullamco laboris. Duis aute irure dolor in reprehenderit in voluptate velit.';
+
+/** Lower Manhattan, where every theme's map is centred. */
+function position(): MapPosition {
+  return {
+    lat: 40.712562,
+    lng: -74.005911,
+    zoom: 15,
+    mapTypeControl: true,
+    streetViewControl: true,
+  };
+}
+
+/**
+ * Five stars, the first four lit. As the stored records have it, a lit star is drawn with the
+ * outline glyph and an unlit one with the full glyph.
+ */
+function placeStars(): RatingStar[] {
+  return fontStars(5, 4, 'icon-star-outline', 'icon-star');
+}
+
+/**
+ * The maps category: a place on a map above its rating and contact rows, a company's about page
+ * with a map at its end, and a map filling the page.
+ */
+@Injectable()
+export class MapsService extends CategoryService<MapsRecord> {
+  private readonly toast = inject(ToastService);
+  protected override readonly keepsTheme = true;
+
+  getId(): string {
+    return 'maps';
+  }
+
+  getTitle(): string {
+    return 'Maps';
+  }
+
+  getAllThemes(): ThemeEntry[] {
+    return [
+      // Two blanks, as the row has always read.
+      { title: 'GMAPS + Location  Details', theme: 'layout1' },
+      { title: 'GMAPS + About Us', theme: 'layout2' },
+      { title: 'Full Screen View', theme: 'layout3' },
+    ];
+  }
+
+  protected override placeholder(): unknown {
+    return {};
+  }
+
+  override getEventsForTheme(): EventMap {
+    return {
+      onLike: () => this.toast.presentToast('Like'),
+      onFavorite: () => this.toast.presentToast('Favorite'),
+      onShare: () => this.toast.presentToast('Share'),
+      onRates: (index: unknown) => this.toast.presentToast(`Rates ${(Number(index) || 0) + 1}`),
+    };
+  }
+
+  getDataForLayout1(): MapPlace {
+    return {
+      ...SOCIAL_GLYPHS,
+      title: 'City Museum of Art',
+      titleDescription: '31 Chambers Street, New York, United States',
+      reviews: '4.12 (78 reviews)',
+      contentTitle: 'In short',
+      contentDescription: DESCRIPTION,
+      ...CONTACT_ROWS,
+      iconsStars: placeStars(),
+      map: position(),
+    };
+  }
+
+  getDataForLayout2(): MapAbout {
+    return {
+      ...SOCIAL_GLYPHS,
+      title: 'Lumetra Studio',
+      titleDescription: 'We design and build mobile apps',
+      contentTitle: 'About us',
+      contentDescription: DESCRIPTION,
+      ...CONTACT_ROWS,
+      titleMap: 'Here we are :',
+      map: position(),
+    };
+  }
+
+  getDataForLayout3(): MapRecord {
+    return { map: position() };
+  }
+}
