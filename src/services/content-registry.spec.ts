@@ -148,6 +148,7 @@ describe('every registered category', () => {
       return (page as unknown as { layouts: Readonly<Record<string, Type<unknown>>> }).layouts;
     }
 
+    // Every row of every category opens a page: more than the default few seconds.
     it('draw exactly the layout of the row, and nothing on the console', async () => {
       const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
       for (const row of rows()) {
@@ -168,7 +169,7 @@ describe('every registered category', () => {
         expect(spy.mock.calls).toEqual([]);
         spy.mockRestore();
       }
-    });
+    }, 60_000);
 
     it('have layouts that draw odd records without throwing', async () => {
       // Junk icon names and missing elements are reported by the framework; that is expected.
@@ -196,6 +197,6 @@ describe('every registered category', () => {
       }
       expect(seen.size).toBeGreaterThan(0);
       quiet.forEach((spy) => spy.mockRestore());
-    });
+    }, 60_000);
   });
 });
