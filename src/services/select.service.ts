@@ -3,20 +3,10 @@ import { CategoryService, EventMap, ThemeEntry } from './category';
 import type { ChoiceRecord, DateRecord, SelectData, SelectOption } from './select.types';
 import { ToastService } from './toast.service';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The month names, January to December. */
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  new Date(2000, month, 1).toLocaleString('en', { month: 'long' }),
+);
 
 /** Options of the given texts and ids, in that order. */
 function options(titles: readonly string[], ids: readonly number[]): SelectOption[] {
