@@ -38,6 +38,21 @@ const ROWS: Row[] = [
   ['Maps', 'GMAPS + Location  Details', 'maps-layout-1', 'maps/layout1'],
   ['Maps', 'GMAPS + About Us', 'maps-layout-2', 'maps/layout2'],
   ['Maps', 'Full Screen View', 'maps-layout-3', 'maps/layout3'],
+  ['Check Boxs', 'Simple', 'check-box-layout-1', 'checkBoxes/layout1'],
+  ['Check Boxs', 'With Avatar', 'check-box-layout-2', 'checkBoxes/layout2'],
+  ['Check Boxs', 'Simple 2', 'check-box-layout-3', 'checkBoxes/layout3'],
+  ['Toggle', 'With avatars', 'toggle-layout-1', 'toggle/layout1'],
+  ['Toggle', 'Simple 2', 'toggle-layout-2', 'toggle/layout2'],
+  ['Toggle', 'Simple', 'toggle-layout-3', 'toggle/layout3'],
+  ['Radio Button', 'Simple', 'radio-button-layout-1', 'radioButton/layout1'],
+  ['Radio Button', 'With avatars', 'radio-button-layout-2', 'radioButton/layout2'],
+  ['Radio Button', 'Simple 2', 'radio-button-layout-3', 'radioButton/layout3'],
+  ['Search Bars', 'Simple', 'search-bar-layout-1', 'searchBars/layout1'],
+  ['Search Bars', 'Field + header', 'search-bar-layout-2', 'searchBars/layout2'],
+  ['Search Bars', 'Field + header 2', 'search-bar-layout-3', 'searchBars/layout3'],
+  ['Range', 'All', 'range-group', 'ranges'],
+  ['Select', 'Single Select', 'select-singles', 'select'],
+  ['Select', 'Multi Select', 'select-multiples', 'select'],
 ];
 
 /** A row title as it stands, blanks inside included. */
@@ -55,6 +70,9 @@ const FIELDS = [
   'username', 'password', 'email', 'fields', 'errorUser', 'errorPassword', 'register', 'login',
   'skip', 'facebook', 'twitter', 'google', 'pinterest', 'instagram', 'social', 'subItems',
   'map', 'reviews', 'value', 'titleDescription', 'contentTitle', 'contentDescription', 'titleMap',
+  'listTitle', 'isChecked', 'selectedItem', 'selectedItemMonth', 'selectedItemYear', 'itemsMonth',
+  'itemsYears', 'value', 'min', 'max', 'step', 'iconLeft', 'iconRight', 'textLeft', 'textRight',
+  'layout1', 'layout2', 'layout3', 'layout4', 'layout5', 'layout6',
 ];
 
 const odd = (value: unknown) => Object.fromEntries(FIELDS.map((field) => [field, value]));

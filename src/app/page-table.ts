@@ -171,6 +171,24 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     ),
   ItemDetailsPageMaps: () =>
     import('../pages/item-details-maps/item-details-maps').then((m) => m.ItemDetailsPageMaps),
+  ItemDetailsPageCheckBox: () =>
+    import('../pages/item-details-check-box/item-details-check-box').then(
+      (m) => m.ItemDetailsPageCheckBox,
+    ),
+  ItemDetailsPageSearchBar: () =>
+    import('../pages/item-details-search-bar/item-details-search-bar').then(
+      (m) => m.ItemDetailsPageSearchBar,
+    ),
+  ItemDetailsPageRadioButton: () =>
+    import('../pages/item-details-radio-button/item-details-radio-button').then(
+      (m) => m.ItemDetailsPageRadioButton,
+    ),
+  ItemDetailsPageRange: () =>
+    import('../pages/item-details-range/item-details-range').then((m) => m.ItemDetailsPageRange),
+  ItemDetailsPageToggle: () =>
+    import('../pages/item-details-toggle/item-details-toggle').then((m) => m.ItemDetailsPageToggle),
+  ItemDetailsPageSelect: () =>
+    import('../pages/item-details-select/item-details-select').then((m) => m.ItemDetailsPageSelect),
 };
 
 /** Every page and layout of the app, addressed by name. */

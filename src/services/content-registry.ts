@@ -58,6 +58,30 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./maps.service').then((m) => m.MapsService),
     hostPage: 'ItemDetailsPageMaps',
   },
+  checkBoxes: {
+    service: () => import('./check-box.service').then((m) => m.CheckBoxService),
+    hostPage: 'ItemDetailsPageCheckBox',
+  },
+  searchBars: {
+    service: () => import('./search-bar.service').then((m) => m.SearchBarService),
+    hostPage: 'ItemDetailsPageSearchBar',
+  },
+  radioButton: {
+    service: () => import('./radio-button.service').then((m) => m.RadioButtonService),
+    hostPage: 'ItemDetailsPageRadioButton',
+  },
+  range: {
+    service: () => import('./range.service').then((m) => m.RangeService),
+    hostPage: 'ItemDetailsPageRange',
+  },
+  toggle: {
+    service: () => import('./toggle.service').then((m) => m.ToggleService),
+    hostPage: 'ItemDetailsPageToggle',
+  },
+  select: {
+    service: () => import('./select.service').then((m) => m.SelectService),
+    hostPage: 'ItemDetailsPageSelect',
+  },
 };
 
 /** Every registered category, by key, in table order. */

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { RANGE_IMPORTS, RangeControl, RangeOptions } from '../range-control';
+
+/** A range between two icons, with a value pin and the live value in a badge. */
+@Component({
+  selector: 'range-button-layout-2',
+  imports: [...RANGE_IMPORTS],
+  templateUrl: '../range-control.html',
+  styleUrl: '../range-control.scss',
+})
+export class RangeLayout2 extends RangeControl {
+  protected readonly options: RangeOptions = {
+    bounds: 'min-max',
+    dualKnobs: false,
+    pin: true,
+    snaps: false,
+    badge: true,
+    ends: { kind: 'icon', start: 'small', end: 'medium' },
+  };
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { CHOICE_SELECTS } from '../select-fields';
+import { SELECT_IMPORTS, SelectControl, SelectPresentation } from '../select-control';
+
+/** A single select offered as an action sheet. */
+@Component({
+  selector: 'select-layout-3',
+  imports: [...SELECT_IMPORTS],
+  templateUrl: '../select-control.html',
+  styleUrl: '../select-control.scss',
+})
+export class SelectLayout3 extends SelectControl {
+  protected readonly selects = CHOICE_SELECTS;
+  protected readonly presentation: SelectPresentation = {
+    interface: 'action-sheet',
+    multiple: false,
+  };
+}
