@@ -165,6 +165,26 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     ),
   ItemDetailsPageQRCode: () =>
     import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode),
+  ItemDetailsPageImageGallery: () =>
+    import('../pages/item-details-image-gallery/item-details-image-gallery').then(
+      (m) => m.ItemDetailsPageImageGallery,
+    ),
+  ItemDetailsPageSubImageGallery: () =>
+    import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery').then(
+      (m) => m.ItemDetailsPageSubImageGallery,
+    ),
+  ItemDetailsPageFullScreenGallery: () =>
+    import('../pages/item-details-full-screen-gallery/item-details-full-screen-gallery').then(
+      (m) => m.ItemDetailsPageFullScreenGallery,
+    ),
+  ItemDetailsPageSplashScreen: () =>
+    import('../pages/item-details-splash-screen/item-details-splash-screen').then(
+      (m) => m.ItemDetailsPageSplashScreen,
+    ),
+  ItemDetailsPageSpinner: () =>
+    import('../pages/item-details-spinner/item-details-spinner').then(
+      (m) => m.ItemDetailsPageSpinner,
+    ),
 };
 
 /** Every page and layout of the app, addressed by name. */

@@ -50,6 +50,18 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./qrcode.service').then((m) => m.QRCodeService),
     hostPage: 'ItemDetailsPageQRCode',
   },
+  imageGallery: {
+    service: () => import('./image-gallery.service').then((m) => m.ImageGalleryService),
+    hostPage: 'ItemDetailsPageImageGallery',
+  },
+  splashScreens: {
+    service: () => import('./splash-screen.service').then((m) => m.SplashScreenService),
+    hostPage: 'ItemDetailsPageSplashScreen',
+  },
+  spinner: {
+    service: () => import('./spinner.service').then((m) => m.SpinnerService),
+    hostPage: 'ItemDetailsPageSpinner',
+  },
 };
 
 /** Every registered category, by key, in table order. */
