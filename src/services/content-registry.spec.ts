@@ -58,8 +58,15 @@ function missingReferences(record: unknown): string[] {
     if (/^icon-[a-z0-9-]+$/.test(text) && !GLYPHS.has(text)) {
       missing.push(`glyph ${text}`);
     }
-    if (key === 'icon' && !text.startsWith('icon-') && !NAMED_ICONS[iconName(text)]) {
-      missing.push(`named icon ${text}`);
+    // An `icon` names a named icon, or (the spinners) the base name of a drawing.
+    const drawing = `src/assets/svg/${text}.svg`;
+    if (
+      key === 'icon' &&
+      !text.startsWith('icon-') &&
+      !NAMED_ICONS[iconName(text)] &&
+      !existsSync(drawing)
+    ) {
+      missing.push(`named icon or drawing ${text}`);
     }
   }
   return missing;

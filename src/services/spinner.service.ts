@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CategoryService, PageParams, ThemeEntry } from './category';
+import type { Navigator } from './navigator';
 
 /** One loading indicator: its kind, which is also the base name of its drawing. */
 export interface SpinnerRecord {
@@ -43,7 +44,7 @@ export class SpinnerService extends CategoryService<SpinnerRecord[]> {
   }
 
   /** The page draws its slides itself: it has no show flag. */
-  override prepareParams(entry: ThemeEntry): PageParams {
+  override prepareParams(entry: ThemeEntry, _navigator?: Navigator): PageParams {
     return {
       spinner: true,
       title: entry.title,

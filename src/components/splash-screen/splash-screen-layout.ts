@@ -1,4 +1,4 @@
-import { Directive, OnChanges, OnDestroy } from '@angular/core';
+import { Directive, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
 import { SPLASH_DURATION } from '../../services/splash-screen.service';
 import type { SplashScreenRecord } from '../../services/splash-screen.types';
 import { Layout } from '../layout';
@@ -21,6 +21,7 @@ export abstract class SplashScreenLayout
 {
   /** The pending timer. */
   timer?: ReturnType<typeof setTimeout>;
+  private readonly zone = inject(NgZone);
 
   getData(): SplashScreenRecord | null {
     return this.data;
@@ -42,11 +43,16 @@ export abstract class SplashScreenLayout
   /** Starts the timer with the handler of `onRedirect` as it stands now. */
   executeEvents(): void {
     const handler = this.events?.['onRedirect'];
-    this.timer = setTimeout(() => {
-      if (typeof handler === 'function') {
-        (handler as () => void)();
-      }
-    }, splashDuration(this.data));
+    const duration = splashDuration(this.data);
+    // The wait keeps nothing else waiting (the page counts as settled meanwhile); the handler
+    // runs inside the app as any other event would.
+    this.zone.runOutsideAngular(() => {
+      this.timer = setTimeout(() => {
+        if (typeof handler === 'function') {
+          this.zone.run(() => (handler as () => void)());
+        }
+      }, duration);
+    });
   }
 
   private cancel(): void {
