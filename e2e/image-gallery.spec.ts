@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { back, expect, openCategory, openExactRow, openTheme, test, topPage } from './fixtures';
+import {
+  back,
+  expect,
+  openCategory,
+  openExactRow,
+  openTheme,
+  swipe,
+  test,
+  topPage,
+} from './fixtures';
 
 const WIDE = { width: 1280, height: 800 };
 
@@ -71,19 +80,6 @@ async function pagerAt(page: Page, index: number): Promise<Locator> {
   await atRest(page, top.locator('swiper-container'));
   await expect.poll(() => activeBullet(top)).toBe(index);
   return top;
-}
-
-/** Swipes the full-screen pager by one picture: to the next (-1) or the previous (1). */
-async function swipe(page: Page, top: Locator, direction: -1 | 1): Promise<void> {
-  const box = (await top.locator('swiper-container').boundingBox())!;
-  const y = box.y + box.height / 2;
-  // Over more than half the width, so the pager moves however long the drag takes.
-  const from = box.x + box.width / 2 - direction * box.width * 0.35;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from + direction * box.width * 0.7, y, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 test.describe('image gallery', () => {
@@ -249,17 +245,17 @@ test.describe('image gallery', () => {
     // Straight from the picture grid of the host page to the pager, at the last picture.
     await cards(host).nth(7).click();
     let full = await pagerAt(page, 7);
-    await swipe(page, full, -1);
+    await swipe(page, full.locator('swiper-container'), -1);
     expect(await activeBullet(full)).toBe(7);
-    await swipe(page, full, 1);
+    await swipe(page, full.locator('swiper-container'), 1);
     await expect.poll(() => activeBullet(full)).toBe(6);
     await back(page, 'Subcategory 1 (Dogs)');
 
     await cards(host).nth(0).click();
     full = await pagerAt(page, 0);
-    await swipe(page, full, 1);
+    await swipe(page, full.locator('swiper-container'), 1);
     expect(await activeBullet(full)).toBe(0);
-    await swipe(page, full, -1);
+    await swipe(page, full.locator('swiper-container'), -1);
     await expect.poll(() => activeBullet(full)).toBe(1);
   });
 
