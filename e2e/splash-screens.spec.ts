@@ -95,7 +95,7 @@ test.describe('splash screens', () => {
         }
         await page.waitForTimeout(2_500);
         await shot(page, `${layout}-${name}`);
-        await page.evaluate(() => document.querySelector('ion-nav')?.pop());
+        await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-nav')?.pop());
         await listShows(page);
       }
       if (name === 'wide') {
@@ -128,15 +128,15 @@ test.describe('splash screens', () => {
     await openSplash(page, ROWS[1]);
     await page.clock.fastForward(3_000);
     // Leaving by the page stack's own pop, as the system back does.
-    await page.evaluate(() => document.querySelector('ion-nav')?.pop());
+    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-nav')?.pop());
     await listShows(page);
     // Count the pops from here on: the left splash screen must not ask for one.
     await page.evaluate(() => {
-      const nav = document.querySelector('ion-nav')!;
+      const nav = document.querySelector<HTMLIonNavElement>('ion-nav')!;
       const pop = nav.pop.bind(nav);
       const counted = window as unknown as { pops: number };
       counted.pops = 0;
-      nav.pop = (...args) => {
+      nav.pop = (...args: Parameters<HTMLIonNavElement['pop']>) => {
         counted.pops++;
         return pop(...args);
       };

@@ -31,6 +31,9 @@ const ROWS: Row[] = [
   ['Comments', 'Comments Basic', 'comment-layout-1', 'comment/layout1'],
   ['Comments', 'Comments With Timeline', 'comment-layout-2', 'comment/layout2'],
   ['Payment', 'Payment', 'payment-layout-1', 'payment/layout1'],
+  ['Image Gallery', 'Category 1 (Animals)', 'image-gallery-layout-1', 'imageGallery/layout1'],
+  ['Image Gallery', 'Subcategory 1 (Dogs)', 'sub-image-gallery', 'imageGallery/subcategory'],
+  ['Image Gallery', 'Category 2 (Music)', 'image-gallery-layout-2', 'imageGallery/layout3'],
 ];
 
 /** A row title as it stands, blanks inside included. */
