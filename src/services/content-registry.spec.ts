@@ -72,6 +72,9 @@ function missingReferences(record: unknown): string[] {
   return missing;
 }
 
+/** The walks open every row's page; they grow with the catalogue and run on busy machines. */
+const WALK_TIMEOUT = 30_000;
+
 interface Row {
   key: string;
   entry: ThemeEntry;
@@ -139,7 +142,7 @@ describe('every registered category', () => {
     }
   });
 
-  describe('host pages', () => {
+  describe('host pages', { timeout: WALK_TIMEOUT }, () => {
     async function open(row: Row & { service: CategoryService }) {
       const page = (await findPage(hostPageOf(row.key))?.load?.()) as Type<HostPage>;
       const fixture = TestBed.createComponent(page);
