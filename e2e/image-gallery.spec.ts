@@ -298,6 +298,8 @@ test.describe('image gallery', () => {
           await cards(top).nth(0).click();
           await expect(topPage(page).locator('ion-title')).toHaveText('sub-gallery');
           expect(await firstLine(topPage(page))).toBe(perLine);
+          await atRest(page, cards(topPage(page)).first());
+          await page.waitForTimeout(300);
           await shot(page, 'sub-gallery-wide');
           await cards(topPage(page)).nth(0).click();
           await expect(topPage(page).locator('ion-title')).toHaveText('Images');
