@@ -143,3 +143,19 @@ export async function back(page: Page, list: string): Promise<void> {
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
 }
+
+/**
+ * Swipes a slide set by one slide: to the next (-1, leftwards) or the previous (1). The drag
+ * runs over more than half the width, so the slides move however long it takes.
+ */
+export async function swipe(page: Page, slides: Locator, direction: -1 | 1): Promise<void> {
+  const box = await slides.boundingBox();
+  if (!box) throw new Error('the slides are not on the screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - direction * box.width * 0.35;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + direction * box.width * 0.7, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}

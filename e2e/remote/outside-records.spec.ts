@@ -53,6 +53,9 @@ const ROWS: Row[] = [
   ['Range', 'All', 'range-group', 'ranges'],
   ['Select', 'Single Select', 'select-singles', 'select'],
   ['Select', 'Multi Select', 'select-multiples', 'select'],
+  ['Image Gallery', 'Category 1 (Animals)', 'image-gallery-layout-1', 'imageGallery/layout1'],
+  ['Image Gallery', 'Subcategory 1 (Dogs)', 'sub-image-gallery', 'imageGallery/subcategory'],
+  ['Image Gallery', 'Category 2 (Music)', 'image-gallery-layout-2', 'imageGallery/layout3'],
 ];
 
 /** A row title as it stands, blanks inside included. */

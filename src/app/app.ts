@@ -17,6 +17,7 @@ import { MenuEntry, MenuHeader, MenuService } from '../services/menu.service';
 import { Navigator } from '../services/navigator';
 import { SplashScreenAdapter } from '../services/device/splash-screen';
 import { StatusBarAdapter } from '../services/device/status-bar';
+import { WindowCover } from '../services/window-cover';
 import { cssUrl, textOf } from '../services/record-fields';
 
 /** The root component: the side menu beside (or over) the app's one page stack. */
@@ -47,6 +48,9 @@ export class MyApp implements AfterViewInit {
   private readonly mailChimp = inject(MailChimpService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashScreenAdapter);
+
+  /** Pages that fill the whole window take the side menu's place beside them too. */
+  protected readonly windowCover = inject(WindowCover);
 
   protected readonly rootPage = HomePage;
   /** The side menu's entries. */

@@ -189,6 +189,26 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     import('../pages/item-details-toggle/item-details-toggle').then((m) => m.ItemDetailsPageToggle),
   ItemDetailsPageSelect: () =>
     import('../pages/item-details-select/item-details-select').then((m) => m.ItemDetailsPageSelect),
+  ItemDetailsPageImageGallery: () =>
+    import('../pages/item-details-image-gallery/item-details-image-gallery').then(
+      (m) => m.ItemDetailsPageImageGallery,
+    ),
+  ItemDetailsPageSubImageGallery: () =>
+    import('../pages/item-details-sub-image-gallery/item-details-sub-image-gallery').then(
+      (m) => m.ItemDetailsPageSubImageGallery,
+    ),
+  ItemDetailsPageFullScreenGallery: () =>
+    import('../pages/item-details-full-screen-gallery/item-details-full-screen-gallery').then(
+      (m) => m.ItemDetailsPageFullScreenGallery,
+    ),
+  ItemDetailsPageSplashScreen: () =>
+    import('../pages/item-details-splash-screen/item-details-splash-screen').then(
+      (m) => m.ItemDetailsPageSplashScreen,
+    ),
+  ItemDetailsPageSpinner: () =>
+    import('../pages/item-details-spinner/item-details-spinner').then(
+      (m) => m.ItemDetailsPageSpinner,
+    ),
 };
 
 /** Every page and layout of the app, addressed by name. */

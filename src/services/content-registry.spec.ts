@@ -58,8 +58,14 @@ function missingReferences(record: unknown): string[] {
     if (/^icon-[a-z0-9-]+$/.test(text) && !GLYPHS.has(text)) {
       missing.push(`glyph ${text}`);
     }
-    if (key === 'icon' && !text.startsWith('icon-') && !NAMED_ICONS[iconName(text)]) {
-      missing.push(`named icon ${text}`);
+    // An `icon` names a named icon, or (the spinners) the base name of a drawing.
+    if (
+      key === 'icon' &&
+      !text.startsWith('icon-') &&
+      !NAMED_ICONS[iconName(text)] &&
+      !existsSync(`src/assets/svg/${text}.svg`)
+    ) {
+      missing.push(`named icon or drawing ${text}`);
     }
   }
   return missing;

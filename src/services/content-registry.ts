@@ -82,6 +82,18 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./select.service').then((m) => m.SelectService),
     hostPage: 'ItemDetailsPageSelect',
   },
+  imageGallery: {
+    service: () => import('./image-gallery.service').then((m) => m.ImageGalleryService),
+    hostPage: 'ItemDetailsPageImageGallery',
+  },
+  splashScreens: {
+    service: () => import('./splash-screen.service').then((m) => m.SplashScreenService),
+    hostPage: 'ItemDetailsPageSplashScreen',
+  },
+  spinner: {
+    service: () => import('./spinner.service').then((m) => m.SpinnerService),
+    hostPage: 'ItemDetailsPageSpinner',
+  },
 };
 
 /** Every registered category, by key, in table order. */

@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { AppSettings } from './app-settings';
+import { LoadingService } from './loading.service';
+import type { Navigator } from './navigator';
+import { RemoteDatabase } from './remote-database';
+import { SplashScreenService } from './splash-screen.service';
+
+describe('SplashScreenService', () => {
+  let service: SplashScreenService;
+  let loading: { shown: number; hidden: number };
+  const reads: string[] = [];
+
+  beforeEach(() => {
+    loading = { shown: 0, hidden: 0 };
+    TestBed.configureTestingModule({
+      providers: [
+        SplashScreenService,
+        {
+          provide: LoadingService,
+          useValue: { show: () => loading.shown++, hide: () => loading.hidden++ },
+        },
+        { provide: RemoteDatabase, useValue: { readObject: (path: string) => reads.push(path) } },
+      ],
+    });
+    service = TestBed.inject(SplashScreenService);
+  });
+
+  afterEach(() => {
+    AppSettings.IS_FIREBASE_ENABLED = false;
+  });
+
+  it('fills the page params with the record at once; onRedirect pops the given navigator', () => {
+    const pops: number[] = [];
+    const navigator = { pop: async () => void pops.push(1) } as unknown as Navigator;
+    const rows = service.getAllThemes();
+    expect(rows.map((row) => [row.title, service.getShowItemId(row)])).toEqual([
+      ['Fade in + Ken Burns 1', 'splashScreensLayout1'],
+      ['Down + fade in + Ken Burns', 'splashScreensLayout2'],
+      ['Down + Ken Burns', 'splashScreensLayout3'],
+    ]);
+    const params = service.prepareParams(rows[2], navigator);
+    expect(params).toEqual({
+      title: 'Down + Ken Burns',
+      data: {
+        duration: 10000,
+        backgroundImage: 'assets/images/background/31.jpg',
+        logo: 'assets/images/logo/login-3.png',
+        title: 'LUMETRARIDIVUZO',
+      },
+      events: { onRedirect: expect.any(Function) },
+      splashScreensLayout3: true,
+    });
+    (params.events['onRedirect'] as () => void)();
+    expect(pops).toEqual([1]);
+  });
+
+  it('always delivers its built-in record, a new one, within the consuming call', async () => {
+    AppSettings.IS_FIREBASE_ENABLED = true;
+    const [row] = service.getAllThemes();
+    const first = await firstValueFrom(service.load(row));
+    expect(first).toEqual(service.getDataForLayout1());
+    expect(first).not.toBe(await firstValueFrom(service.load(row)));
+    expect(loading).toEqual({ shown: 2, hidden: 2 });
+    expect(reads).toEqual([]);
+  });
+});
