@@ -165,6 +165,14 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     ),
   ItemDetailsPageQRCode: () =>
     import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode),
+  ItemDetailsPageAppearanceAnimation: () =>
+    import('../pages/item-details-appearance-animation/item-details-appearance-animation').then(
+      (m) => m.ItemDetailsPageAppearanceAnimation,
+    ),
+  ItemDetailsPageGoogleCard: () =>
+    import('../pages/item-details-google-card/item-details-google-card').then(
+      (m) => m.ItemDetailsPageGoogleCard,
+    ),
 };
 
 /** Every page and layout of the app, addressed by name. */
