@@ -58,7 +58,7 @@ export class ListViewAppearanceAnimationService extends CategoryService<Appearan
   }
 
   /** The one record that every theme draws; only the entrance animation tells them apart. */
-  override getDataForTheme(): AppearanceRecord {
+  override getDataForTheme(_entry?: ThemeEntry): AppearanceRecord {
     return {
       items: PEOPLE.map((title, index) => ({
         id: index + 1,

@@ -1,4 +1,12 @@
-import { Directive, OnChanges, OnDestroy, SimpleChanges, signal } from '@angular/core';
+import {
+  Directive,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  inject,
+  signal,
+} from '@angular/core';
 import type { AppearanceRecord, AppearanceRow } from '../../../services/appearance-animation.types';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -43,6 +51,7 @@ export abstract class AppearanceAnimationLayout
   /** The rows shown so far: the very records of `data.items`, in the order they were added. */
   protected readonly animateItems = signal<readonly AppearanceRow[]>([]);
   private readonly cascade = new RowCascade<AppearanceRow>();
+  private readonly zone = inject(NgZone);
 
   ngOnChanges(changes: SimpleChanges): void {
     // Nothing to draw yet (or any more): what is shown stays.
@@ -50,8 +59,11 @@ export abstract class AppearanceAnimationLayout
       return;
     }
     this.animateItems.set([]);
-    this.cascade.start(recordsIn<AppearanceRow>(this.data.items), (row) =>
-      this.animateItems.update((shown) => [...shown, row]),
+    const rows = recordsIn<AppearanceRow>(this.data.items);
+    // Each added row redraws through its signal alone: the timers need not wake the whole app,
+    // nor keep it from counting as settled while they run.
+    this.zone.runOutsideAngular(() =>
+      this.cascade.start(rows, (row) => this.animateItems.update((shown) => [...shown, row])),
     );
   }
 
