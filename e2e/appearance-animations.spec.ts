@@ -24,25 +24,27 @@ interface Sample {
 }
 
 /**
- * The rows of the shown list, read at every display frame for `ms`: when each count was first
- * seen, and the titles then.
+ * Taps a theme's row and reads the rows of its layout at every display frame from then on,
+ * until `until` rows are seen (or 10 s pass): when each count was first seen, and the titles
+ * then. Tapping and watching happen within the page, so a busy test runner misses nothing.
  */
-function watchRows(page: Page, layout: string, ms: number): Promise<Sample[]> {
+function openAndWatch(page: Page, row: string, layout: string, until = 16): Promise<Sample[]> {
   return page.evaluate(
-    ({ layout, ms }) =>
+    ({ row, layout, until }) =>
       new Promise<Sample[]>((resolve) => {
+        const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+        const items = pages[pages.length - 1]?.querySelectorAll('ion-item') ?? [];
+        [...items].find((item) => item.textContent?.trim() === row)?.click();
         const samples: Sample[] = [];
         const start = performance.now();
         const read = () => {
-          const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
-          const top = pages[pages.length - 1];
-          const titles = [...(top?.querySelectorAll(`${layout} ion-item h2`) ?? [])].map(
+          const titles = [...document.querySelectorAll(`${layout} ion-item h2`)].map(
             (title) => title.textContent?.trim() ?? '',
           );
           if (samples.at(-1)?.titles.length !== titles.length) {
             samples.push({ at: performance.now() - start, titles });
           }
-          if (performance.now() - start < ms) {
+          if (titles.length < until && performance.now() - start < 10_000) {
             requestAnimationFrame(read);
           } else {
             resolve(samples);
@@ -50,7 +52,7 @@ function watchRows(page: Page, layout: string, ms: number): Promise<Sample[]> {
         };
         read();
       }),
-    { layout, ms },
+    { row, layout, until },
   );
 }
 
@@ -73,8 +75,9 @@ test.describe('appearance animations', () => {
     await openKind(page);
     let people: string[] | undefined;
     for (const [row, layout, animation, duration] of THEMES) {
-      const top = await openExactRow(page, row);
-      const samples = await watchRows(page, layout, 3600);
+      const samples = await openAndWatch(page, row, layout);
+      const top = topPage(page);
+      await expect(top.locator('ion-title')).toHaveText(row);
       const last = samples.at(-1)!;
       // Never dropping, one more row each time, no row twice, the first rows kept in order.
       expect(samples.map((sample) => sample.titles.length)).toEqual(
@@ -144,25 +147,53 @@ test.describe('appearance animations', () => {
   }) => {
     await launch();
     await openKind(page);
-    let top = await openExactRow(page, 'Zoom in');
-    const rows = top.locator('appearance-animation-layout-5 ion-item');
-    await expect(rows.nth(1)).toBeAttached();
-    // A heart flipped now is forgotten with the page.
-    await rows.nth(1).locator('.heart').click();
-    await expect(top.locator('appearance-animation-layout-5 .heart .icon-heart')).toHaveCount(7);
-    const shown = await rows.count();
-    expect(shown).toBeLessThan(16);
-    await back(page, 'Appearance animations');
+    const layout = 'appearance-animation-layout-5';
+    // Opened, its first heart flipped (forgotten with the page), and left as soon as the
+    // first row shows; all within the page, so no wait of the test runner comes between.
+    const left = await page.evaluate(
+      (layout) =>
+        new Promise<{ rows: number; hearts: number }>((resolve) => {
+          const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+          const items = pages[pages.length - 1]?.querySelectorAll('ion-item') ?? [];
+          [...items].find((item) => item.textContent?.trim() === 'Zoom in')?.click();
+          const watch = () => {
+            const heart = document.querySelector<HTMLElement>(`${layout} ion-item .heart`);
+            if (!heart) {
+              requestAnimationFrame(watch);
+              return;
+            }
+            heart.click();
+            // The flipped heart is drawn at the next frame.
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const shown = {
+                  rows: document.querySelectorAll(`${layout} ion-item`).length,
+                  hearts: document.querySelectorAll(`${layout} .heart .icon-heart`).length,
+                };
+                // As the back button does, but taken even while the page is still sliding in.
+                void document.querySelector('ion-nav')?.pop();
+                resolve(shown);
+              }),
+            );
+          };
+          watch();
+        }),
+      layout,
+    );
+    expect(left.rows).toBeLessThan(16);
+    expect(left.hearts).toBe(0);
+    await expect(topPage(page).locator('ion-title')).toHaveText('Appearance animations');
     // The timers of the page that left add nothing (an error would fail the test).
-    await page.waitForTimeout(2500);
-    await expect(page.locator('appearance-animation-layout-5')).toHaveCount(0);
+    await page.waitForTimeout(3500);
+    await expect(page.locator(layout)).toHaveCount(0);
 
-    top = await openExactRow(page, 'Zoom in');
-    const samples = await watchRows(page, 'appearance-animation-layout-5', 400);
-    expect(samples[0].titles.length).toBeLessThan(16);
-    expect(samples.at(-1)!.titles.length).toBeGreaterThan(samples[0].titles.length);
-    await expect(top.locator('appearance-animation-layout-5 ion-item')).toHaveCount(16);
-    await expect(top.locator('appearance-animation-layout-5 .heart .icon-heart')).toHaveCount(6);
+    const samples = await openAndWatch(page, 'Zoom in', layout);
+    expect(samples[0].titles).toEqual([]);
+    expect(samples.at(-1)!.titles).toHaveLength(16);
+    await expect(topPage(page).locator(`${layout} .heart .icon-heart`)).toHaveCount(6);
+    await expect(
+      topPage(page).locator(`${layout} ion-item`).first().locator('.icon-heart'),
+    ).toHaveCount(1);
   });
 
   test('the add button slides away while scrolling down, and looks right on a wide screen', async ({
