@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import type { AppearanceRecord, AppearanceRow } from '../../../services/appearance-animation.types';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -15,6 +14,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
+import type { AppearanceRecord, AppearanceRow } from '../../../services/appearance-animation.types';
 import { Layout } from '../../layout';
 import { ScrollFab } from '../../scroll-fab/scroll-fab';
 import { recordsIn } from '../records';
