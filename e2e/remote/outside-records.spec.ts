@@ -8,8 +8,11 @@ import { seed } from './database';
  * empty records. None of them may break the page (the console stays free of errors).
  */
 
-/** [menu entry, row, the layout element, the remote path of the row] */
-type Row = [menu: string, row: string, layout: string, path: string];
+/**
+ * [menu entry, row, the layout element, the remote path of the row, and for the list views the
+ * row of the sub-menu that leads to the row's list]
+ */
+type Row = [menu: string, row: string, layout: string, path: string, via?: string];
 
 const ROWS: Row[] = [
   ['Wizard', 'Simple + icon', 'wizard-layout-1', 'wizard/layout1'],
@@ -56,6 +59,34 @@ const ROWS: Row[] = [
   ['Image Gallery', 'Category 1 (Animals)', 'image-gallery-layout-1', 'imageGallery/layout1'],
   ['Image Gallery', 'Subcategory 1 (Dogs)', 'sub-image-gallery', 'imageGallery/subcategory'],
   ['Image Gallery', 'Category 2 (Music)', 'image-gallery-layout-2', 'imageGallery/layout3'],
+  ...(
+    [
+      ['Fade in left', 'layout1'],
+      ['Fade in right', 'layout2'],
+      ['Fade in down', 'layout3'],
+      ['Fade in', 'layout4'],
+      ['Zoom in', 'layout5'],
+    ] as const
+  ).map(([row, theme]): Row => [
+    'List Views',
+    row,
+    `appearance-animation-layout-${theme.slice(-1)}`,
+    `listView/appearanceAnimations/${theme}`,
+    'Appearance animations',
+  ]),
+  ...(
+    [
+      ['Styled cards', 'layout1'],
+      ['Styled cards 2', 'layout2'],
+      ['Full image cards', 'layout3'],
+    ] as const
+  ).map(([row, theme]): Row => [
+    'List Views',
+    row,
+    `google-card-layout-${theme.slice(-1)}`,
+    `listView/googleCards/${theme}`,
+    'Google Cards',
+  ]),
 ];
 
 /** A row title as it stands, blanks inside included. */
@@ -76,6 +107,7 @@ const FIELDS = [
   'listTitle', 'isChecked', 'selectedItem', 'selectedItemMonth', 'selectedItemYear', 'itemsMonth',
   'itemsYears', 'value', 'min', 'max', 'step', 'iconLeft', 'iconRight', 'textLeft', 'textRight',
   'layout1', 'layout2', 'layout3', 'layout4', 'layout5', 'layout6',
+  'titleHeader', 'shortDescription', 'longDescription', 'shareButton', 'id',
 ];
 
 const odd = (value: unknown) => Object.fromEntries(FIELDS.map((field) => [field, value]));
@@ -94,7 +126,7 @@ async function back(page: Page): Promise<void> {
   await topPage(page).locator('ion-back-button').click();
 }
 
-for (const [menu, row, layout, path] of ROWS) {
+for (const [menu, row, layout, path, via] of ROWS) {
   test(`${menu} / ${row} draws odd records without an error`, async ({
     page,
     launch,
@@ -103,6 +135,10 @@ for (const [menu, row, layout, path] of ROWS) {
     test.setTimeout(60_000);
     await launch();
     await openCategory(page, menu);
+    if (via) {
+      await openRow(page, exactly(via));
+      await expect(topPage(page).locator('ion-title')).toHaveText(via);
+    }
     for (const [name, record] of RECORDS) {
       await seed(path, record);
       await openRow(page, exactly(row));

@@ -209,6 +209,14 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     import('../pages/item-details-spinner/item-details-spinner').then(
       (m) => m.ItemDetailsPageSpinner,
     ),
+  ItemDetailsPageAppearanceAnimation: () =>
+    import('../pages/item-details-appearance-animation/item-details-appearance-animation').then(
+      (m) => m.ItemDetailsPageAppearanceAnimation,
+    ),
+  ItemDetailsPageGoogleCard: () =>
+    import('../pages/item-details-google-card/item-details-google-card').then(
+      (m) => m.ItemDetailsPageGoogleCard,
+    ),
 };
 
 /** Every page and layout of the app, addressed by name. */

@@ -14,6 +14,9 @@ import { ToastService } from './toast.service';
 // Walks every registered category and every row of its list, as a user tapping through the
 // whole catalogue would, and checks what each row relies on.
 
+// Opening every host page takes a few seconds, more with each category that lands.
+vi.setConfig({ testTimeout: 30_000 });
+
 const GLYPHS = new Set(
   [
     ...readFileSync('src/theme/_icon-font.scss', 'utf8').matchAll(/\.(icon-[a-z0-9-]+)::before/g),

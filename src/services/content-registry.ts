@@ -46,6 +46,15 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./payment.service').then((m) => m.PaymentService),
     hostPage: 'ItemDetailsPagePayment',
   },
+  appearanceAnimation: {
+    service: () =>
+      import('./appearance-animation.service').then((m) => m.ListViewAppearanceAnimationService),
+    hostPage: 'ItemDetailsPageAppearanceAnimation',
+  },
+  googleCards: {
+    service: () => import('./google-cards.service').then((m) => m.ListViewGoogleCardsService),
+    hostPage: 'ItemDetailsPageGoogleCard',
+  },
   qrcode: {
     service: () => import('./qrcode.service').then((m) => m.QRCodeService),
     hostPage: 'ItemDetailsPageQRCode',
