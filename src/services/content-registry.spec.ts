@@ -132,7 +132,8 @@ describe('every registered category', () => {
     }
   });
 
-  describe('host pages', () => {
+  // Walking every row outlasts one test's default time as the catalogue grows.
+  describe('host pages', { timeout: 60_000 }, () => {
     async function open(row: Row & { service: CategoryService }) {
       const page = (await findPage(hostPageOf(row.key))?.load?.()) as Type<HostPage>;
       const fixture = TestBed.createComponent(page);
