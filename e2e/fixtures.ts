@@ -143,3 +143,12 @@ export async function back(page: Page, list: string): Promise<void> {
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
 }
+
+/**
+ * Waits until a page has finished sliding in. A tap during the entrance makes the test
+ * browser scroll its target into view first, which a list may take for a scroll down.
+ */
+export async function atRest(top: Locator): Promise<Locator> {
+  await expect.poll(() => top.evaluate((element) => element.getAnimations().length)).toBe(0);
+  return top;
+}
