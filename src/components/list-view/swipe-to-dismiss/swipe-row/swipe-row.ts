@@ -17,11 +17,13 @@ import { textOf } from '../../../../services/record-fields';
     <ion-item-sliding #sliding>
       <ng-content />
       <ion-item-options side="end">
-        <ion-item-option color="danger" aria-label="Delete" (click)="remove.emit()">
+        <ion-item-option class="delete" color="danger" (click)="remove.emit()">
           <i aria-hidden="true" [class]="'icon ' + glyph('iconDelate')"></i>
+          <span class="label">Delete</span>
         </ion-item-option>
-        <ion-item-option color="medium" aria-label="Undo" (click)="undo(sliding)">
+        <ion-item-option class="undo" color="medium" (click)="undo(sliding)">
           <i aria-hidden="true" [class]="'icon ' + glyph('iconUndo')"></i>
+          <span class="label">Undo</span>
         </ion-item-option>
       </ion-item-options>
     </ion-item-sliding>
@@ -34,6 +36,16 @@ import { textOf } from '../../../../services/record-fields';
     ion-item-option {
       min-width: 72px;
       font-size: 24px;
+    }
+
+    // Read out by screen readers; the icon alone shows.
+    .label {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
     }
   `,
 })
