@@ -59,10 +59,10 @@ describe('reordering a list', () => {
     ]);
   });
 
-  it('counts the rows as drawn where a stored list has empty places', () => {
+  it('counts the rows as drawn where a stored list holds empty places or no records', () => {
     const fixture = TestBed.createComponent(DragAndDropLayout3);
     const [a, b, c] = service.getDataForLayout3().items;
-    const data = { items: [null, a, b, null, c] } as unknown as DragAndDropLayout3Data;
+    const data = { items: [null, a, 'text', b, 7, c] } as unknown as DragAndDropLayout3Data;
     fixture.componentRef.setInput('data', data);
     fixture.componentInstance.reorderItems(0, 2);
     expect(data.items).toEqual([b, c, a]);

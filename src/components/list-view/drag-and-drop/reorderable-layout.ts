@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/angular';
-import { Layout, listOf } from '../../layout';
+import { ListViewLayout, recordsOf } from '../list-view-layout';
 
 /**
  * Moves the entry at `from` so that it stands at `to`, in place. Indexes that are equal, not
@@ -21,7 +21,7 @@ export function moveEntry(list: unknown[], from: number, to: number): boolean {
  * in the record's own `items`; the list is then drawn again in the new order.
  */
 @Directive()
-export abstract class ReorderableLayout<D extends { items?: unknown }> extends Layout<D> {
+export abstract class ReorderableLayout<D extends { items?: unknown }> extends ListViewLayout<D> {
   /** Moves the row drawn at `from` to `to`, counting the rows as they are drawn. */
   reorderItems(from: number, to: number): void {
     const record = this.data as { items?: unknown } | null;
@@ -29,8 +29,9 @@ export abstract class ReorderableLayout<D extends { items?: unknown }> extends L
     if (!record || !Array.isArray(items)) {
       return;
     }
-    // The drawn rows leave out the empty places of a stored list; so do the indexes.
-    const rows: unknown[] = listOf(items) === items ? items : [...listOf(items)];
+    // The drawn rows leave out the entries of a stored list that are no records; so do the
+    // indexes.
+    const rows: unknown[] = recordsOf(items) === items ? items : [...recordsOf(items)];
     if (moveEntry(rows, from, to)) {
       record.items = rows;
     }

@@ -5,6 +5,7 @@ import type { ExpandableLayout1Data } from '../../../services/expandable.types';
 import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { ExpandableLayout1 } from './layout-1/expandable-layout-1';
+import { ExpandableLayout2 } from './layout-2/expandable-layout-2';
 
 describe('expandable groups', () => {
   beforeAll(registerIcons);
@@ -69,10 +70,25 @@ describe('expandable groups', () => {
     expect(open()[2]).toBe(true);
 
     const { fixture, headers } = draw({
-      items: ['text', 7, { title: 'No tracks' }],
+      items: ['text', 7, null, { title: 'No tracks', items: [null, 'x', { title: 'Track' }] }],
     } as unknown as ExpandableLayout1Data);
-    expect(() => headers().forEach((header) => header.click())).not.toThrow();
+    expect(headers()).toHaveLength(1);
+    headers()[0].click();
     fixture.detectChanges();
+    const body = (fixture.nativeElement as HTMLElement).querySelector('.item-accordion.active');
+    expect(body?.querySelectorAll('ion-item')).toHaveLength(1);
     expect(fixture.componentInstance.isGroupShown({ show: 'yes' })).toBe(false);
+  });
+
+  it('draws only the texts of a stored payment list', () => {
+    const fixture = TestBed.createComponent(ExpandableLayout2);
+    fixture.componentRef.setInput('data', {
+      items: [{ title: 'Stored', button: 'BUY', items: ['PAY WITH CASH', 3, null, { a: 1 }] }],
+    });
+    fixture.detectChanges();
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll(
+      '.item-accordion ion-item',
+    );
+    expect([...rows].map((row) => row.textContent?.trim())).toEqual(['PAY WITH CASH']);
   });
 });

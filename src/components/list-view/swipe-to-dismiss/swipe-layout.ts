@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { Layout } from '../../layout';
+import { ListViewLayout } from '../list-view-layout';
 
 /** Removes `entry` itself (not an equal one) from `list`; gives whether it was there. */
 export function removeEntry(list: unknown, entry: unknown): boolean {
@@ -16,7 +16,7 @@ export function removeEntry(list: unknown, entry: unknown): boolean {
 
 /** A list whose rows slide aside to uncover a delete and an undo button. */
 @Directive()
-export abstract class SwipeLayout<D> extends Layout<D> {
+export abstract class SwipeLayout<D> extends ListViewLayout<D> {
   /** Removes the row at once; the rows below it move up. A row no longer listed is left alone. */
   delete(row: unknown): void {
     removeEntry((this.data as { items?: unknown } | null)?.items, row);
