@@ -8,8 +8,8 @@ import { seed } from './database';
  * empty records. None of them may break the page (the console stays free of errors).
  */
 
-/** [menu entry, row, the layout element, the remote path of the row] */
-type Row = [menu: string, row: string, layout: string, path: string];
+/** [menu entry, row, the layout element, the remote path of the row, the sub-menu row] */
+type Row = [menu: string, row: string, layout: string, path: string, kind?: string];
 
 const ROWS: Row[] = [
   ['Wizard', 'Simple + icon', 'wizard-layout-1', 'wizard/layout1'],
@@ -31,7 +31,34 @@ const ROWS: Row[] = [
   ['Comments', 'Comments Basic', 'comment-layout-1', 'comment/layout1'],
   ['Comments', 'Comments With Timeline', 'comment-layout-2', 'comment/layout2'],
   ['Payment', 'Payment', 'payment-layout-1', 'payment/layout1'],
+  ...listViewRows('Expandable', 'expandable', [
+    'List big image',
+    'Full image with CTA',
+    'Centered with header',
+  ]),
+  ...listViewRows('Drag&Drop', 'drag-and-drop', [
+    'Small item + header',
+    'Products + CTA header',
+    'Medium item with avatar',
+  ]),
+  ...listViewRows('Swipe-to-dismiss', 'swipe-to-dismiss', [
+    'Small item + header',
+    'Products + CTA',
+    'Full with image',
+  ]),
 ];
+
+/** The rows of one kind of list view, reached through the "List Views" sub-menu. */
+function listViewRows(kind: string, family: string, rows: string[]): Row[] {
+  const id = family.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase());
+  return rows.map((row, index) => [
+    'List Views',
+    row,
+    `${family}-layout-${index + 1}`,
+    `listView/${id}/layout${index + 1}`,
+    kind,
+  ]);
+}
 
 /** A row title as it stands, blanks inside included. */
 const exactly = (text: string) =>
@@ -47,6 +74,8 @@ const FIELDS = [
   'followers', 'following', 'name', 'category', 'price', 'time', 'comments', 'about', 'card',
   'username', 'password', 'email', 'fields', 'errorUser', 'errorPassword', 'register', 'login',
   'skip', 'facebook', 'twitter', 'google', 'pinterest', 'instagram', 'social', 'subItems',
+  'shortDescription', 'iconPlay', 'duration', 'author', 'leftIcon', 'rightIcon', 'seller',
+  'oldPrice', 'newPrice', 'shipping', 'iconDelate', 'iconUndo', 'show',
 ];
 
 const odd = (value: unknown) => Object.fromEntries(FIELDS.map((field) => [field, value]));
@@ -65,8 +94,8 @@ async function back(page: Page): Promise<void> {
   await topPage(page).locator('ion-back-button').click();
 }
 
-for (const [menu, row, layout, path] of ROWS) {
-  test(`${menu} / ${row} draws odd records without an error`, async ({
+for (const [menu, row, layout, path, kind] of ROWS) {
+  test(`${[menu, kind, row].filter(Boolean).join(' / ')} draws odd records without an error`, async ({
     page,
     launch,
     consoleErrors,
@@ -74,6 +103,9 @@ for (const [menu, row, layout, path] of ROWS) {
     test.setTimeout(60_000);
     await launch();
     await openCategory(page, menu);
+    if (kind) {
+      await openRow(page, exactly(kind));
+    }
     for (const [name, record] of RECORDS) {
       await seed(path, record);
       await openRow(page, exactly(row));
