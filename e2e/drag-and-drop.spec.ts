@@ -57,20 +57,28 @@ test.describe('drag and drop', () => {
     await openKind(page);
     await expect(topPage(page).locator('ion-item')).toHaveText(THEMES);
     const themes = [
-      // theme, layout, rows, first row, header text (none: no header)
-      ['Small item + header', 'drag-and-drop-layout-1', 14, 'Blue Morning', 'Playlist Name'],
-      ['Products + CTA header', 'drag-and-drop-layout-2', 7, 'Denim Shirt', 'Order No. 1'],
-      ['Medium item with avatar', 'drag-and-drop-layout-3', 16, 'Anna Schmidt', null],
+      // theme, layout, rows, first row, header text (none: no header), pictures
+      ['Small item + header', 'drag-and-drop-layout-1', 14, 'Blue Morning', 'Playlist Name', 0],
+      ['Products + CTA header', 'drag-and-drop-layout-2', 7, 'Denim Shirt', 'Order No. 1', 7],
+      ['Medium item with avatar', 'drag-and-drop-layout-3', 16, 'Anna Schmidt', null, 16],
     ] as const;
-    for (const [theme, layout, count, first, header] of themes) {
+    for (const [theme, layout, count, first, header, pictures] of themes) {
       const top = await openTheme(page, theme);
       await expect(top.locator(layout)).toBeVisible();
       await expect(rows(top)).toHaveCount(count);
       await expect(rows(top).first()).toContainText(first);
       await expect(rows(top).locator('ion-reorder')).toHaveCount(count);
+      await expect(rows(top).locator('img')).toHaveCount(pictures);
       if (header) {
         await expect(top.getByText(header, { exact: true })).toBeVisible();
       }
+      // Every layout reorders by its handles, and its rows toast their titles.
+      const order = await titles(top);
+      await drag(page, top, 0, 1);
+      await expect.poll(() => titles(top)).toEqual([order[1], order[0], ...order.slice(2)]);
+      await rows(top).nth(1).click();
+      await expectToast(page, first);
+      await page.screenshot({ path: `test-results/drag-and-drop-${layout}.png` });
       await back(page, 'Drag and Drop');
     }
   });

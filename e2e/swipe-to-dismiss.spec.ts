@@ -57,16 +57,30 @@ test.describe('swipe to dismiss', () => {
       'Full with image',
     ]);
     const themes = [
-      // theme, layout, rows, first row
-      ['Small item + header', 'swipe-to-dismiss-layout-1', 8, 'Lost in Time'],
-      ['Products + CTA', 'swipe-to-dismiss-layout-2', 9, 'Linen Shirt'],
-      ['Full with image', 'swipe-to-dismiss-layout-3', 8, 'Florence'],
+      // theme, layout, rows, first row, pictures, header
+      ['Small item + header', 'swipe-to-dismiss-layout-1', 8, 'Lost in Time', 8, 'HeaderTitle'],
+      ['Products + CTA', 'swipe-to-dismiss-layout-2', 9, 'Linen Shirt', 9, null],
+      ['Full with image', 'swipe-to-dismiss-layout-3', 8, 'Florence', 0, null],
     ] as const;
-    for (const [theme, layout, count, first] of themes) {
+    for (const [theme, layout, count, first, pictures, header] of themes) {
       const top = await openTheme(page, theme);
       await expect(top.locator(layout)).toBeVisible();
       await expect(rows(top)).toHaveCount(count);
       await expect(rows(top).first().locator('h2')).toHaveText(first);
+      await expect(rows(top).locator('img')).toHaveCount(pictures);
+      await expect(top.locator('.header')).toHaveCount(header ? 1 : 0);
+      if (header) {
+        await expect(top.locator('.header-subtitle')).toHaveCSS('text-transform', 'uppercase');
+      }
+      if (pictures === 0) {
+        await expect(rows(top).first().locator('.place')).toHaveCSS(
+          'background-blend-mode',
+          'luminosity',
+        );
+      }
+      await rows(top).first().click();
+      await expectToast(page, first);
+      await page.screenshot({ path: `test-results/swipe-to-dismiss-${layout}.png` });
       await back(page, 'Swipe to dismiss');
     }
   });
