@@ -108,6 +108,19 @@ test.describe('drag and drop', () => {
     await drag(page, top, 0, 3);
     const moved = [...before.slice(1, 4), before[0], ...before.slice(4)];
     await expect.poll(() => titles(top)).toEqual(moved);
+    // Every row stands in its own place again, in the order of the list.
+    await expect
+      .poll(() =>
+        rows(top).evaluateAll((items) =>
+          items.every(
+            (item, n) =>
+              (item as HTMLElement).style.transform === '' &&
+              (n === 0 ||
+                item.getBoundingClientRect().top >= items[n - 1].getBoundingClientRect().bottom),
+          ),
+        ),
+      )
+      .toBe(true);
     // The drop raises nothing; a tap afterwards reports the row now in that place.
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await rows(top).first().click();
