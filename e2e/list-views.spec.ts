@@ -68,4 +68,21 @@ test.describe('list views', () => {
       expect(await rowsOf(page)).toEqual(SUB_MENU);
     }
   });
+
+  test('while the newsletter prompt is due, the first tap on the sub-menu opens it and no list', async ({
+    page,
+    launch,
+  }) => {
+    await launch({ skipNewsletter: false });
+    await openCategory(page, 'List Views');
+    const prompt = page.locator('ion-alert.newsletter-prompt');
+    await openRow(page, /^\s*Drag&Drop\s*$/);
+    await expect(prompt).toBeVisible();
+    await expect(topPage(page).locator('ion-title')).toHaveText('List views');
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toHaveCount(0);
+    await openList(page, 'Drag&Drop', 'Drag and Drop');
+    await openExactRow(page, 'Small item + header');
+    await expect(prompt).toHaveCount(0);
+  });
 });
