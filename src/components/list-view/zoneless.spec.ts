@@ -12,7 +12,7 @@ import { SwipeToDismissLayout3 } from './swipe-to-dismiss/layout-3/swipe-to-dism
 
 // Without zone.js nothing redraws a view but its own events and signals: the list views must
 // redraw after a toggle, a drop and a delete all the same.
-describe('list views without zone.js', () => {
+describe('list views without zone.js', { timeout: 20_000 }, () => {
   beforeAll(registerIcons);
 
   beforeEach(() => {

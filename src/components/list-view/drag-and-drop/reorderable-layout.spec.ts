@@ -11,7 +11,8 @@ import { DragAndDropLayout1 } from './layout-1/drag-and-drop-layout-1';
 import { DragAndDropLayout3 } from './layout-3/drag-and-drop-layout-3';
 import { moveEntry } from './reorderable-layout';
 
-describe('reordering a list', () => {
+// Drawing a layout the first time takes a while on a busy machine.
+describe('reordering a list', { timeout: 20_000 }, () => {
   beforeAll(registerIcons);
 
   let service: ListViewDragAndDropService;

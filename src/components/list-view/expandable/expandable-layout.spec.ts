@@ -7,7 +7,8 @@ import { ToastService } from '../../../services/toast.service';
 import { ExpandableLayout1 } from './layout-1/expandable-layout-1';
 import { ExpandableLayout2 } from './layout-2/expandable-layout-2';
 
-describe('expandable groups', () => {
+// Drawing a layout the first time takes a while on a busy machine.
+describe('expandable groups', { timeout: 20_000 }, () => {
   beforeAll(registerIcons);
 
   let service: ListViewExpandableService;

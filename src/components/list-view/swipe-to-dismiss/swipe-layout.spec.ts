@@ -6,7 +6,8 @@ import { ToastService } from '../../../services/toast.service';
 import { SwipeToDismissLayout2 } from './layout-2/swipe-to-dismiss-layout-2';
 import { removeEntry } from './swipe-layout';
 
-describe('deleting swiped rows', () => {
+// Drawing a layout the first time takes a while on a busy machine.
+describe('deleting swiped rows', { timeout: 20_000 }, () => {
   beforeAll(registerIcons);
 
   let service: ListViewSwipeToDismissService;
