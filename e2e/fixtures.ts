@@ -159,3 +159,12 @@ export async function swipe(page: Page, slides: Locator, direction: -1 | 1): Pro
   await page.mouse.up();
   await page.waitForTimeout(500);
 }
+
+/**
+ * Waits until a page has finished sliding in. A tap during the entrance makes the test
+ * browser scroll its target into view first, which a list may take for a scroll down.
+ */
+export async function atRest(top: Locator): Promise<Locator> {
+  await expect.poll(() => top.evaluate((element) => element.getAnimations().length)).toBe(0);
+  return top;
+}

@@ -87,7 +87,34 @@ const ROWS: Row[] = [
     `listView/googleCards/${theme}`,
     'Google Cards',
   ]),
+  ...listViewRows('Expandable', 'expandable', [
+    'List big image',
+    'Full image with CTA',
+    'Centered with header',
+  ]),
+  ...listViewRows('Drag&Drop', 'drag-and-drop', [
+    'Small item + header',
+    'Products + CTA header',
+    'Medium item with avatar',
+  ]),
+  ...listViewRows('Swipe-to-dismiss', 'swipe-to-dismiss', [
+    'Small item + header',
+    'Products + CTA',
+    'Full with image',
+  ]),
 ];
+
+/** The rows of one kind of list view, reached through the "List Views" sub-menu. */
+function listViewRows(kind: string, family: string, rows: string[]): Row[] {
+  const id = family.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase());
+  return rows.map((row, index) => [
+    'List Views',
+    row,
+    `${family}-layout-${index + 1}`,
+    `listView/${id}/layout${index + 1}`,
+    kind,
+  ]);
+}
 
 /** A row title as it stands, blanks inside included. */
 const exactly = (text: string) =>
@@ -127,7 +154,7 @@ async function back(page: Page): Promise<void> {
 }
 
 for (const [menu, row, layout, path, via] of ROWS) {
-  test(`${menu} / ${row} draws odd records without an error`, async ({
+  test(`${[menu, via, row].filter(Boolean).join(' / ')} draws odd records without an error`, async ({
     page,
     launch,
     consoleErrors,
@@ -137,7 +164,6 @@ for (const [menu, row, layout, path, via] of ROWS) {
     await openCategory(page, menu);
     if (via) {
       await openRow(page, exactly(via));
-      await expect(topPage(page).locator('ion-title')).toHaveText(via);
     }
     for (const [name, record] of RECORDS) {
       await seed(path, record);

@@ -217,6 +217,18 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     import('../pages/item-details-google-card/item-details-google-card').then(
       (m) => m.ItemDetailsPageGoogleCard,
     ),
+  ItemDetailsPageExpandable: () =>
+    import('../pages/item-details-expandable/item-details-expandable').then(
+      (m) => m.ItemDetailsPageExpandable,
+    ),
+  ItemDetailsPageDragAndDrop: () =>
+    import('../pages/item-details-drag-and-drop/item-details-drag-and-drop').then(
+      (m) => m.ItemDetailsPageDragAndDrop,
+    ),
+  ItemDetailsPageSwipeToDismiss: () =>
+    import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then(
+      (m) => m.ItemDetailsPageSwipeToDismiss,
+    ),
 };
 
 /** Every page and layout of the app, addressed by name. */

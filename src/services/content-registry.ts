@@ -18,6 +18,19 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
   listViews: {
     service: () => import('./list-view.service').then((m) => m.ListViewService),
   },
+  expandable: {
+    service: () => import('./expandable.service').then((m) => m.ListViewExpandableService),
+    hostPage: 'ItemDetailsPageExpandable',
+  },
+  dragAndDrop: {
+    service: () => import('./drag-and-drop.service').then((m) => m.ListViewDragAndDropService),
+    hostPage: 'ItemDetailsPageDragAndDrop',
+  },
+  swipeToDismiss: {
+    service: () =>
+      import('./swipe-to-dismiss.service').then((m) => m.ListViewSwipeToDismissService),
+    hostPage: 'ItemDetailsPageSwipeToDismiss',
+  },
   wizard: {
     service: () => import('./wizard.service').then((m) => m.WizardService),
     hostPage: 'ItemDetailsPageWizard',

@@ -19,7 +19,8 @@ const BUTTONS: readonly { field: keyof SocialIcons; event: SocialEvent; label: s
 
 /**
  * The like, favourite and share icons of a record, in that order, drawn with the record's
- * icon-font classes. A tap reports the icon's event name:
+ * icon-font classes. A tap reports the icon's event name, and goes no further (icons sit in
+ * tappable rows and group headers that must not take it too):
  * `<social-icons [icons]="data" (tapped)="onEvent($event, data)" />`. They take the colour of the
  * text around them; `--social-icon-size` sets their size (20px unless set).
  */
@@ -31,9 +32,9 @@ const BUTTONS: readonly { field: keyof SocialIcons; event: SocialEvent; label: s
         type="button"
         class="social-icon"
         [attr.aria-label]="button.label"
-        (click)="tapped.emit(button.event)"
+        (click)="$event.stopPropagation(); tapped.emit(button.event)"
       >
-        <i [class]="'icon ' + glyph(button.field)"></i>
+        <i aria-hidden="true" [class]="'icon ' + glyph(button.field)"></i>
       </button>
     }
   `,
