@@ -143,3 +143,16 @@ export async function back(page: Page, list: string): Promise<void> {
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', text);
 }
+
+/** Screenshots of the page as it stands, on a phone and on a wide screen, into test-results/. */
+export async function screenshotsOf(page: Page, name: string): Promise<void> {
+  const phone = page.viewportSize();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${name}-narrow.png` });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${name}-wide.png` });
+  if (phone) {
+    await page.setViewportSize(phone);
+  }
+}

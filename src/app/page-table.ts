@@ -165,6 +165,10 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     ),
   ItemDetailsPageQRCode: () =>
     import('../pages/item-details-qrcode/item-details-qrcode').then((m) => m.ItemDetailsPageQRCode),
+  ItemDetailsPageSegment: () =>
+    import('../pages/item-details-segment/item-details-segment').then(
+      (m) => m.ItemDetailsPageSegment,
+    ),
 };
 
 /** Every page and layout of the app, addressed by name. */

@@ -50,6 +50,10 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./qrcode.service').then((m) => m.QRCodeService),
     hostPage: 'ItemDetailsPageQRCode',
   },
+  segment: {
+    service: () => import('./segment.service').then((m) => m.SegmentService),
+    hostPage: 'ItemDetailsPageSegment',
+  },
 };
 
 /** Every registered category, by key, in table order. */
