@@ -169,6 +169,10 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     import('../pages/item-details-segment/item-details-segment').then(
       (m) => m.ItemDetailsPageSegment,
     ),
+  ItemDetailsPageActionSheet: () =>
+    import('../pages/item-details-action-sheet/item-details-action-sheet').then(
+      (m) => m.ItemDetailsPageActionSheet,
+    ),
 };
 
 /** Every page and layout of the app, addressed by name. */

@@ -54,6 +54,10 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./segment.service').then((m) => m.SegmentService),
     hostPage: 'ItemDetailsPageSegment',
   },
+  actionSheet: {
+    service: () => import('./action-sheet.service').then((m) => m.ActionSheetService),
+    hostPage: 'ItemDetailsPageActionSheet',
+  },
 };
 
 /** Every registered category, by key, in table order. */
