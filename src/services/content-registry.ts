@@ -58,6 +58,10 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./action-sheet.service').then((m) => m.ActionSheetService),
     hostPage: 'ItemDetailsPageActionSheet',
   },
+  tabs: {
+    service: () => import('./tabs.service').then((m) => m.TabsService),
+    hostPage: 'ItemDetailsPageTabs',
+  },
 };
 
 /** Every registered category, by key, in table order. */
