@@ -65,9 +65,6 @@ function missingReferences(record: unknown): string[] {
   return missing;
 }
 
-/** Opening every row of the catalogue takes a while; the walk gets time to match. */
-const WALK_TIMEOUT = 60_000;
-
 interface Row {
   key: string;
   entry: ThemeEntry;
@@ -135,7 +132,8 @@ describe('every registered category', () => {
     }
   });
 
-  describe('host pages', () => {
+  // Opening every row of the catalogue takes a while.
+  describe('host pages', { timeout: 60_000 }, () => {
     async function open(row: Row & { service: CategoryService }) {
       const page = (await findPage(hostPageOf(row.key))?.load?.()) as Type<HostPage>;
       const fixture = TestBed.createComponent(page);
@@ -151,62 +149,54 @@ describe('every registered category', () => {
       return (page as unknown as { layouts: Readonly<Record<string, Type<unknown>>> }).layouts;
     }
 
-    it(
-      'draw exactly the layout of the row, and nothing on the console',
-      async () => {
-        const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
-        for (const row of rows()) {
-          if (row.entry.listView === true) continue;
-          const fixture = await open(row);
-          const layouts = layoutsOf(fixture.componentInstance);
-          const flag = row.service.getShowItemId(row.entry);
-          const name = `${row.key}/${row.entry.theme}`;
-          if (Object.keys(layouts).length === 0) continue; // a page that draws itself
-          expect(layouts[flag], `${name}: the page knows its layout`).toBeDefined();
-          for (const [other, layout] of Object.entries(layouts)) {
-            const drawn = fixture.debugElement.queryAll(By.directive(layout)).length;
-            expect(drawn, `${name}: ${other}`).toBe(other === flag ? 1 : 0);
-          }
+    it('draw exactly the layout of the row, and nothing on the console', async () => {
+      const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+      for (const row of rows()) {
+        if (row.entry.listView === true) continue;
+        const fixture = await open(row);
+        const layouts = layoutsOf(fixture.componentInstance);
+        const flag = row.service.getShowItemId(row.entry);
+        const name = `${row.key}/${row.entry.theme}`;
+        if (Object.keys(layouts).length === 0) continue; // a page that draws itself
+        expect(layouts[flag], `${name}: the page knows its layout`).toBeDefined();
+        for (const [other, layout] of Object.entries(layouts)) {
+          const drawn = fixture.debugElement.queryAll(By.directive(layout)).length;
+          expect(drawn, `${name}: ${other}`).toBe(other === flag ? 1 : 0);
+        }
+        fixture.destroy();
+      }
+      for (const spy of logged) {
+        expect(spy.mock.calls).toEqual([]);
+        spy.mockRestore();
+      }
+    });
+
+    it('have layouts that draw odd records without throwing', async () => {
+      // Junk icon names and missing elements are reported by the framework; that is expected.
+      const quiet = (['log', 'warn', 'error'] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      const seen = new Set<Type<unknown>>();
+      for (const row of rows()) {
+        if (row.entry.listView === true) continue;
+        const page = (await findPage(hostPageOf(row.key))?.load?.()) as Type<HostPage>;
+        const instance = TestBed.runInInjectionContext(
+          () => new (page as unknown as new () => HostPage)(),
+        );
+        const layout = layoutsOf(instance)[row.service.getShowItemId(row.entry)];
+        if (!layout || seen.has(layout)) continue;
+        seen.add(layout);
+        for (const [kind, record] of oddRecords(row.service.getDataForTheme(row.entry))) {
+          const fixture = TestBed.createComponent(layout);
+          fixture.componentRef.setInput('data', record);
+          fixture.componentRef.setInput('events', {});
+          expect(() => fixture.detectChanges(), `${layout.name} with ${kind}`).not.toThrow();
+          await fixture.whenStable();
           fixture.destroy();
         }
-        for (const spy of logged) {
-          expect(spy.mock.calls).toEqual([]);
-          spy.mockRestore();
-        }
-      },
-      WALK_TIMEOUT,
-    );
-
-    it(
-      'have layouts that draw odd records without throwing',
-      async () => {
-        // Junk icon names and missing elements are reported by the framework; that is expected.
-        const quiet = (['log', 'warn', 'error'] as const).map((level) =>
-          vi.spyOn(console, level).mockImplementation(() => undefined),
-        );
-        const seen = new Set<Type<unknown>>();
-        for (const row of rows()) {
-          if (row.entry.listView === true) continue;
-          const page = (await findPage(hostPageOf(row.key))?.load?.()) as Type<HostPage>;
-          const instance = TestBed.runInInjectionContext(
-            () => new (page as unknown as new () => HostPage)(),
-          );
-          const layout = layoutsOf(instance)[row.service.getShowItemId(row.entry)];
-          if (!layout || seen.has(layout)) continue;
-          seen.add(layout);
-          for (const [kind, record] of oddRecords(row.service.getDataForTheme(row.entry))) {
-            const fixture = TestBed.createComponent(layout);
-            fixture.componentRef.setInput('data', record);
-            fixture.componentRef.setInput('events', {});
-            expect(() => fixture.detectChanges(), `${layout.name} with ${kind}`).not.toThrow();
-            await fixture.whenStable();
-            fixture.destroy();
-          }
-        }
-        expect(seen.size).toBeGreaterThan(0);
-        quiet.forEach((spy) => spy.mockRestore());
-      },
-      WALK_TIMEOUT,
-    );
+      }
+      expect(seen.size).toBeGreaterThan(0);
+      quiet.forEach((spy) => spy.mockRestore());
+    });
   });
 });
