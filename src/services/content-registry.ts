@@ -62,6 +62,10 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./tabs.service').then((m) => m.TabsService),
     hostPage: 'ItemDetailsPageTabs',
   },
+  textViews: {
+    service: () => import('./text-view.service').then((m) => m.TextViewService),
+    hostPage: 'ItemDetailsPageTextView',
+  },
 };
 
 /** Every registered category, by key, in table order. */
