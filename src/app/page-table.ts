@@ -175,6 +175,8 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     ),
   ItemDetailsPageTabs: () =>
     import('../pages/item-details-tabs/item-details-tabs').then((m) => m.ItemDetailsPageTabs),
+  ItemDetailsPageAlert: () =>
+    import('../pages/item-details-alert/item-details-alert').then((m) => m.ItemDetailsPageAlert),
   ItemDetailsPageTextView: () =>
     import('../pages/item-details-text-view/item-details-text-view').then(
       (m) => m.ItemDetailsPageTextView,

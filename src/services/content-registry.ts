@@ -66,6 +66,10 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./text-view.service').then((m) => m.TextViewService),
     hostPage: 'ItemDetailsPageTextView',
   },
+  alert: {
+    service: () => import('./alert.service').then((m) => m.AlertService),
+    hostPage: 'ItemDetailsPageAlert',
+  },
 };
 
 /** Every registered category, by key, in table order. */

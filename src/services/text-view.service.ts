@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { EMPTY } from 'rxjs';
 import { CategoryService, DataStream, PageParams, ThemeEntry } from './category';
+import type { Navigator } from './navigator';
 
 /**
  * The typography category: one page of fixed samples (headings, text sizes, buttons and
@@ -25,7 +26,7 @@ export class TextViewService extends CategoryService<never[]> {
   }
 
   /** The row's title, an empty list that is never filled and no events; no show flag. */
-  override prepareParams(entry: ThemeEntry): PageParams {
+  override prepareParams(entry: ThemeEntry, _navigator?: Navigator): PageParams {
     return { title: entry.title, data: [], events: this.getEventsForTheme(entry) };
   }
 
