@@ -181,6 +181,10 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     import('../pages/item-details-text-view/item-details-text-view').then(
       (m) => m.ItemDetailsPageTextView,
     ),
+  ItemDetailsPageTimeLine: () =>
+    import('../pages/item-details-time-line/item-details-time-line').then(
+      (m) => m.ItemDetailsPageTimeLine,
+    ),
   TabPage1: () => import('../pages/tab-page-1/tab-page-1').then((m) => m.TabPage1),
   TabPage2: () => import('../pages/tab-page-2/tab-page-2').then((m) => m.TabPage2),
   TabPage3: () => import('../pages/tab-page-3/tab-page-3').then((m) => m.TabPage3),

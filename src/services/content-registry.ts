@@ -70,6 +70,10 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./alert.service').then((m) => m.AlertService),
     hostPage: 'ItemDetailsPageAlert',
   },
+  timeline: {
+    service: () => import('./time-line.service').then((m) => m.TimeLineService),
+    hostPage: 'ItemDetailsPageTimeLine',
+  },
 };
 
 /** Every registered category, by key, in table order. */
