@@ -55,7 +55,7 @@ describe('TimeLineService', () => {
   });
 
   it('toasts a tapped entry by its title, and reads under timeline/ and the theme key', () => {
-    const onItemClick = service.getEventsForTheme().onItemClick as (entry: unknown) => void;
+    const onItemClick = service.getEventsForTheme()['onItemClick'] as (entry: unknown) => void;
     onItemClick({ title: 'Noah Fischer' });
     onItemClick(null);
     expect(toasts).toEqual(['Noah Fischer', '']);
