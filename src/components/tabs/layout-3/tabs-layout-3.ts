@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import type { TabEntry } from '../../../services/tabs.types';
-import { Layout } from '../../layout';
 import { TabContainer } from '../tab-container';
+import { TabsLayout } from '../tabs-layout';
 
 /** The tab pages under text tabs at the head of the screen. */
 @Component({
@@ -9,4 +8,4 @@ import { TabContainer } from '../tab-container';
   imports: [TabContainer],
   template: '<tab-container [tabs]="list(data)" placement="top" />',
 })
-export class TabsLayout3 extends Layout<readonly TabEntry[]> {}
+export class TabsLayout3 extends TabsLayout {}
