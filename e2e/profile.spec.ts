@@ -5,6 +5,7 @@ import {
   expectToast,
   openCategory,
   openExactRow,
+  openRow,
   openTheme as open,
   test,
   topPage,
