@@ -52,7 +52,7 @@ test.describe('tabs', () => {
         await expect(buttons.locator('ion-label')).toHaveCount(0);
       } else {
         await expect(buttons).toHaveText(
-          labels.map((label) => new RegExp(`^\\s*${label}\\s*$`, 'i')),
+          labels.map((label) => new RegExp(`^\\s*${label}\\s*$`)),
         );
       }
       await expectTabPage(top, pages[0]);
