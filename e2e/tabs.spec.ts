@@ -51,9 +51,7 @@ test.describe('tabs', () => {
         ).toEqual(labels);
         await expect(buttons.locator('ion-label')).toHaveCount(0);
       } else {
-        await expect(buttons).toHaveText(
-          labels.map((label) => new RegExp(`^\\s*${label}\\s*$`)),
-        );
+        await expect(buttons).toHaveText(labels.map((label) => new RegExp(`^\\s*${label}\\s*$`)));
       }
       await expectTabPage(top, pages[0]);
       await expect(buttons.first()).toHaveClass(/tab-selected/);
