@@ -168,3 +168,16 @@ export async function atRest(top: Locator): Promise<Locator> {
   await expect.poll(() => top.evaluate((element) => element.getAnimations().length)).toBe(0);
   return top;
 }
+
+/** Screenshots of the page as it stands, on a phone and on a wide screen, into test-results/. */
+export async function screenshotsOf(page: Page, name: string): Promise<void> {
+  const phone = page.viewportSize();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${name}-narrow.png` });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/${name}-wide.png` });
+  if (phone) {
+    await page.setViewportSize(phone);
+  }
+}

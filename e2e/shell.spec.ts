@@ -174,13 +174,12 @@ test.describe('start-up', () => {
       .toBe('true');
   });
 
-  test('a menu entry of a category not built yet leads back to the home page', async ({
+  test('a category list for a key the registry lacks leads back to the home page', async ({
     page,
     launch,
   }) => {
-    await launch();
-    await page.evaluate(() => history.replaceState(null, '', '/#/'));
-    await openCategory(page, 'Alert');
+    // Every menu entry names a registered category: a list opened by its address has no key.
+    await launch({ path: '/#/items' });
     await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   });
@@ -228,7 +227,7 @@ test.describe('category list', () => {
       await openCategory(page, 'Wizard');
       await expect(topPage(page).locator('ion-title')).toHaveText('Wizard');
       await openCategory(page, 'Alert');
-      await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+      await expect(topPage(page).locator('ion-title')).toHaveText('Alert');
     }
     expect([...chunks.values()]).toEqual([1]);
   });

@@ -2,7 +2,8 @@
 // cold runs in headless Chromium the medians of
 //   - the time until the home page's content is visible,
 //   - the JavaScript bytes on the wire until then,
-//   - the time from a tap on a category row ("Wizard", its first row) to its layout being visible.
+//   - the time from a tap on a category row to its layout being visible, for one category of each
+//     subsystem (TAPS below: menu entry, the layout its first row opens).
 // `npm run bench` (add `-- --no-build` to measure the build in dist/app as it is, `--runs N`).
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -33,7 +34,17 @@ const browser = await chromium.launch({
   chromiumSandbox: !runsAsRoot,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-const results = { visible: [], jsBytes: [], tapToLayout: [] };
+// One category of each subsystem that is built: the menu entry, and the layout of its first row.
+const TAPS = [
+  ['Wizard', 'wizard-layout-1'],
+  ['Tabs', 'tabs-layout-1'],
+];
+
+const results = {
+  visible: [],
+  jsBytes: [],
+  tapToLayout: Object.fromEntries(TAPS.map(([m]) => [m, []])),
+};
 try {
   for (let run = 0; run < runs; run++) {
     // A new context is a cold start: empty cache, empty storage.
@@ -64,19 +75,23 @@ try {
         await wizard.getByRole('button', { name: label, exact: true }).click();
       }
       await wizard.waitFor({ state: 'detached' });
-      const menuButton = page.locator('ion-menu-button:visible').first();
-      if (await menuButton.count()) await menuButton.click();
-      await page
-        .locator('ion-menu ion-item')
-        .filter({ hasText: /^\s*Wizard\s*$/ })
-        .first()
-        .click();
-      const row = page.locator('page-items ion-item').first();
-      await row.waitFor({ state: 'visible' });
-      const start = await page.evaluate(() => performance.now());
-      await row.click();
-      await page.locator('wizard-layout-1').first().waitFor({ state: 'visible' });
-      results.tapToLayout.push((await page.evaluate(() => performance.now())) - start);
+      for (const [menu, layout] of TAPS) {
+        const menuButton = page.locator('ion-menu-button:visible').last();
+        if (await menuButton.count()) await menuButton.click();
+        await page
+          .locator('ion-menu ion-item')
+          .filter({ hasText: new RegExp(`^\\s*${menu}\\s*$`) })
+          .first()
+          .click();
+        const row = page.locator('page-items ion-item').first();
+        await row.waitFor({ state: 'visible' });
+        // The side menu closes as the list opens: tap once it has come to rest.
+        await page.waitForTimeout(500);
+        const start = await page.evaluate(() => performance.now());
+        await row.click();
+        await page.locator(layout).first().waitFor({ state: 'visible' });
+        results.tapToLayout[menu].push((await page.evaluate(() => performance.now())) - start);
+      }
     } catch (error) {
       if (run === 0) console.warn(`Tap-to-layout not measured: ${error.message.split('\n')[0]}`);
     }
@@ -91,9 +106,11 @@ const kb = median(results.jsBytes) / 1024;
 console.log(`\nBenchmark over ${runs} cold runs (medians), 390x844, loopback, gzip:`);
 console.log(`  home content visible:        ${median(results.visible).toFixed(0)} ms`);
 console.log(`  JS on the wire until then:   ${kb.toFixed(1)} KB (budget ${budgetKb} KB)`);
-console.log(
-  `  tap on a row to its layout:  ${results.tapToLayout.length ? median(results.tapToLayout).toFixed(0) + ' ms' : 'n/a'}`,
-);
+for (const [menu] of TAPS) {
+  const taps = results.tapToLayout[menu];
+  const label = `tap on a row to its layout (${menu}):`.padEnd(44);
+  console.log(`  ${label} ${taps.length ? median(taps).toFixed(0) + ' ms' : 'n/a'}`);
+}
 if (kb > budgetKb) {
   console.log(`  OVER BUDGET: the home page's JS exceeds ${budgetKb} KB`);
   process.exitCode = 1;

@@ -102,6 +102,22 @@ const ROWS: Row[] = [
     'Products + CTA',
     'Full with image',
   ]),
+  ['Segment', 'Segment List', 'segment-layout-1', 'segment/layout1'],
+  ['Segment', 'Segment Card', 'segment-layout-2', 'segment/layout2'],
+  ['Segment', 'Segment Post', 'segment-layout-3', 'segment/layout3'],
+  ['Action Sheet', 'Basic', 'action-sheet-layout-1', 'actionSheet/layout1'],
+  ['Action Sheet', 'News', 'action-sheet-layout-2', 'actionSheet/layout2'],
+  ['Action Sheet', 'With Text Header', 'action-sheet-layout-3', 'actionSheet/layout3'],
+  ['Alert', 'Alert Info', 'alert-layout-1', 'alert/layout1'],
+  ['Alert', 'Alert Warning', 'alert-layout-2', 'alert/layout2'],
+  ['Alert', 'Alert Subscribe', 'alert-layout-3', 'alert/layout3'],
+  ['Timeline', 'Timeline With Cards', 'time-line-layout-1', 'timeline/layout1'],
+  ['Timeline', 'Timeline With Avatar', 'time-line-layout-2', 'timeline/layout2'],
+  ['Timeline', 'Timeline With Comments', 'time-line-layout-3', 'timeline/layout3'],
+  // The tab bars themselves are built in; their first tab's page reads the record.
+  ['Tabs', 'Footer tab - text', 'tabs-layout-1', 'tab/tab1'],
+  ['Tabs', 'Footer tab - icons', 'tabs-layout-2', 'tab/tab4'],
+  ['Tabs', 'Header tab - text', 'tabs-layout-3', 'tab/tab1'],
 ];
 
 /** The rows of one kind of list view, reached through the "List Views" sub-menu. */
@@ -135,6 +151,8 @@ const FIELDS = [
   'itemsYears', 'value', 'min', 'max', 'step', 'iconLeft', 'iconRight', 'textLeft', 'textRight',
   'layout1', 'layout2', 'layout3', 'layout4', 'layout5', 'layout6',
   'titleHeader', 'shortDescription', 'longDescription', 'shareButton', 'id',
+  'page1', 'page2', 'segmentButton1', 'segmentButton2', 'shareIcon', 'actionSheet', 'buttons',
+  'productDescriptions', 'iconComment', 'numberLike', 'numberCommnet',
 ];
 
 const odd = (value: unknown) => Object.fromEntries(FIELDS.map((field) => [field, value]));

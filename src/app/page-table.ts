@@ -229,6 +229,32 @@ const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
     import('../pages/item-details-swipe-to-dismiss/item-details-swipe-to-dismiss').then(
       (m) => m.ItemDetailsPageSwipeToDismiss,
     ),
+  ItemDetailsPageSegment: () =>
+    import('../pages/item-details-segment/item-details-segment').then(
+      (m) => m.ItemDetailsPageSegment,
+    ),
+  ItemDetailsPageActionSheet: () =>
+    import('../pages/item-details-action-sheet/item-details-action-sheet').then(
+      (m) => m.ItemDetailsPageActionSheet,
+    ),
+  ItemDetailsPageTabs: () =>
+    import('../pages/item-details-tabs/item-details-tabs').then((m) => m.ItemDetailsPageTabs),
+  ItemDetailsPageAlert: () =>
+    import('../pages/item-details-alert/item-details-alert').then((m) => m.ItemDetailsPageAlert),
+  ItemDetailsPageTextView: () =>
+    import('../pages/item-details-text-view/item-details-text-view').then(
+      (m) => m.ItemDetailsPageTextView,
+    ),
+  ItemDetailsPageTimeLine: () =>
+    import('../pages/item-details-time-line/item-details-time-line').then(
+      (m) => m.ItemDetailsPageTimeLine,
+    ),
+  TabPage1: () => import('../pages/tab-page-1/tab-page-1').then((m) => m.TabPage1),
+  TabPage2: () => import('../pages/tab-page-2/tab-page-2').then((m) => m.TabPage2),
+  TabPage3: () => import('../pages/tab-page-3/tab-page-3').then((m) => m.TabPage3),
+  TabPage4: () => import('../pages/tab-page-4/tab-page-4').then((m) => m.TabPage4),
+  TabPage5: () => import('../pages/tab-page-5/tab-page-5').then((m) => m.TabPage5),
+  TabPage6: () => import('../pages/tab-page-6/tab-page-6').then((m) => m.TabPage6),
 };
 
 /** Every page and layout of the app, addressed by name. */

@@ -116,6 +116,30 @@ const CATEGORIES: Record<string, CategoryRegistration> = {
     service: () => import('./spinner.service').then((m) => m.SpinnerService),
     hostPage: 'ItemDetailsPageSpinner',
   },
+  segment: {
+    service: () => import('./segment.service').then((m) => m.SegmentService),
+    hostPage: 'ItemDetailsPageSegment',
+  },
+  actionSheet: {
+    service: () => import('./action-sheet.service').then((m) => m.ActionSheetService),
+    hostPage: 'ItemDetailsPageActionSheet',
+  },
+  tabs: {
+    service: () => import('./tabs.service').then((m) => m.TabsService),
+    hostPage: 'ItemDetailsPageTabs',
+  },
+  textViews: {
+    service: () => import('./text-view.service').then((m) => m.TextViewService),
+    hostPage: 'ItemDetailsPageTextView',
+  },
+  alert: {
+    service: () => import('./alert.service').then((m) => m.AlertService),
+    hostPage: 'ItemDetailsPageAlert',
+  },
+  timeline: {
+    service: () => import('./time-line.service').then((m) => m.TimeLineService),
+    hostPage: 'ItemDetailsPageTimeLine',
+  },
 };
 
 /** Every registered category, by key, in table order. */

@@ -14,7 +14,8 @@ defineBackButton();
 /**
  * The header of a page: the back button (shown on a pushed page), the menu button (shown
  * while the side menu is not beside the content), the title and, where asked for, "BUY NOW".
- * Used on the header element itself: `<ion-header page-header [title]="...">`.
+ * Used on the header element itself: `<ion-header page-header [title]="...">`. Toolbars given
+ * inside it (a segment control's bar) stand below the header's own bar.
  */
 @Component({
   selector: 'ion-header[page-header]',
@@ -27,6 +28,8 @@ export class PageHeader {
   @Input() title: unknown = '';
   /** Shows the store button, where the buy-button setting allows it. */
   @Input() buyButton = false;
+  /** The bar's colour; a page whose bar draws its own background gives none. */
+  @Input() color: string | undefined = 'primary';
 
   protected readonly showBuyButton = AppSettings.BUY_BUTTON;
 

@@ -1,0 +1,81 @@
+import { Locator } from '@playwright/test';
+import { back, expect, openCategory, openExactRow, screenshotsOf, test, topPage } from './fixtures';
+
+/** The tab page shown, its picture and its heading. */
+async function expectTabPage(top: Locator, n: number): Promise<void> {
+  // Only the shown tab's page exists.
+  await expect(top.locator('.tab-area > :not(ng-container)')).toHaveCount(1);
+  await expect(top.locator(`page-tab-page-${n}`)).toHaveCount(1);
+  await expect(top.locator(`page-tab-page-${n} .block`)).toHaveCSS(
+    'background-image',
+    new RegExp(`assets/images/avatar-large/${n}\\.jpg`),
+  );
+  await expect(top.locator(`page-tab-page-${n} .tabs-title`)).not.toBeEmpty();
+  await expect(top.page().locator('ion-loading')).toHaveCount(0);
+}
+
+test.describe('tabs', () => {
+  test('lists its three bars; each tab shows its own page, one at a time', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    await openCategory(page, 'Tabs');
+    await expect(topPage(page).locator('ion-item')).toHaveText([
+      'Footer tab - text',
+      'Footer tab - icons',
+      'Header tab - text',
+    ]);
+    const themes = [
+      // row, layout, tab labels (or icons), their pages, bar at the top
+      ['Footer tab - text', 'tabs-layout-1', ['tab 1', 'tab 2', 'tab 3'], [1, 2, 3], false],
+      ['Footer tab - icons', 'tabs-layout-2', ['heart', 'star', 'settings'], [4, 5, 6], false],
+      [
+        'Header tab - text',
+        'tabs-layout-3',
+        ['tab 1', 'tab 2', 'tab 3', 'tab 4'],
+        [1, 2, 3, 4],
+        true,
+      ],
+    ] as const;
+    for (const [row, layout, labels, pages, atTop] of themes) {
+      const top = await openExactRow(page, row);
+      await expect(top.locator(layout)).toHaveCount(1);
+      const buttons = top.locator('ion-tab-button');
+      await expect(buttons).toHaveCount(labels.length);
+      if (layout === 'tabs-layout-2') {
+        expect(
+          await buttons
+            .locator('ion-icon')
+            .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
+        ).toEqual(labels);
+        await expect(buttons.locator('ion-label')).toHaveCount(0);
+      } else {
+        await expect(buttons).toHaveText(labels.map((label) => new RegExp(`^\\s*${label}\\s*$`)));
+      }
+      await expectTabPage(top, pages[0]);
+      await expect(buttons.first()).toHaveClass(/tab-selected/);
+
+      // The bar stands right under the header, or at the foot of the screen.
+      const header = await top.locator('ion-header').boundingBox();
+      const bar = await top.locator('ion-tab-bar').boundingBox();
+      if (atTop) {
+        expect(Math.abs((bar?.y ?? 0) - ((header?.y ?? 0) + (header?.height ?? 0)))).toBeLessThan(
+          1,
+        );
+      } else {
+        expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeCloseTo(844, 0);
+      }
+      await screenshotsOf(page, `tabs-${layout}`);
+
+      for (let index = 1; index < pages.length; index++) {
+        await buttons.nth(index).click();
+        await expect(buttons.nth(index)).toHaveClass(/tab-selected/);
+        await expectTabPage(top, pages[index]);
+      }
+      await buttons.first().click();
+      await expectTabPage(top, pages[0]);
+      await back(page, 'Tabs');
+    }
+  });
+});
