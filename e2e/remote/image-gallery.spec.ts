@@ -1,4 +1,4 @@
-import { expect, openCategory, openRow, test, topPage } from '../fixtures';
+import { expect, openCategory, openRow, test, topPage } from './fixtures';
 import { refuse, seed } from './database';
 
 const PICTURE = 'assets/images/gallery/dogs/4345586493_1cfc10d846_o.jpg';

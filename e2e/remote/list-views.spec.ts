@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectToast, openCategory, openRow, test, topPage } from '../fixtures';
+import { expect, expectToast, openCategory, openRow, test, topPage } from './fixtures';
 import { refuse, seed } from './database';
 
 const SEEDED = [

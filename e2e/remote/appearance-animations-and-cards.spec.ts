@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, openCategory, openRow, test, topPage } from '../fixtures';
+import { expect, openCategory, openRow, test, topPage } from './fixtures';
 import { seed } from './database';
 
 const APPEARANCE = 'listView/appearanceAnimations/layout3';
