@@ -52,7 +52,8 @@ test.describe('list views with remote data', () => {
 
   test('stored rows reorder and delete by what is drawn', async ({ page, launch }) => {
     await seed('listView/dragAndDrop/layout3', {
-      items: { 0: { title: 'Not a list' } },
+      // Named keys: the database hands a record of numbered keys back as a list.
+      items: { first: { title: 'Not a list' } },
     });
     await seed('listView/swipeToDismiss/layout2', {
       items: [{ title: 'First' }, null, { title: 'Second' }, 'junk', { title: 'Third' }],

@@ -70,14 +70,15 @@ test.describe('profiles, comments and payment with remote data', () => {
 
     await open(page, 'Profile', /^\s*Profile with Slider \+ Comments\s*$/);
     let top = topPage(page);
-    await expect(top.locator('profile-post-card')).toHaveCount(3);
+    // The empty place is left out: the text and the record draw a card each.
+    await expect(top.locator('profile-post-card')).toHaveCount(2);
     await expect(top.locator('profile-person img')).toHaveCount(0);
     await expect(top.locator('profile-counter-row ion-button').first()).toHaveText(
       /^\s*Followers\s*$/,
     );
-    const junk = top.locator('profile-post-card').nth(2).locator('toggle-counter-button').nth(1);
+    const junk = top.locator('profile-post-card').nth(1).locator('toggle-counter-button').nth(1);
     await expect(junk).toHaveText(/^\s*0\s+Comments\s*$/);
-    await expect(top.locator('swiper-slide')).toHaveCount(3);
+    await expect(top.locator('swiper-slide')).toHaveCount(2);
 
     await open(page, 'Profile', /^\s*Profile with Big Image\s*$/);
     top = topPage(page);

@@ -70,8 +70,9 @@ test.describe('sign-in and forms with remote data', () => {
     await openRow(page, 'Form + Write Review');
     const form = topPage(page).locator('form-layout-2');
     const stars = form.locator('rating-stars button');
-    await expect(stars).toHaveCount(4);
-    await stars.nth(3).click();
+    // The empty place is left out; the other three entries draw a star each.
+    await expect(stars).toHaveCount(3);
+    await stars.nth(2).click();
     await expect(form.locator('rating-stars button.active')).toHaveCount(2);
     await form.locator('ion-button').click();
     await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', '{}');
