@@ -1,9 +1,6 @@
 import { Directive } from '@angular/core';
 import { Layout, listOf } from '../layout';
-
-function isRecord(entry: unknown): boolean {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
+import { isRecord } from './records';
 
 /**
  * The entries of a stored list that are records; empty places, texts, numbers and lists are
@@ -11,7 +8,9 @@ function isRecord(entry: unknown): boolean {
  */
 export function recordsOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   const entries = listOf(value);
-  return entries.every(isRecord) ? entries : entries.filter(isRecord);
+  return entries.every((entry) => isRecord(entry))
+    ? entries
+    : entries.filter((entry) => isRecord(entry));
 }
 
 /** A layout of the list views, whose rows and groups are records of a stored list. */
