@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -47,6 +55,7 @@ export class MyApp implements AfterViewInit {
   private readonly mailChimp = inject(MailChimpService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashScreenAdapter);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   protected readonly rootPage = HomePage;
   /** The side menu's entries. */
@@ -68,6 +77,7 @@ export class MyApp implements AfterViewInit {
     this.menuService.load().subscribe({
       next: (header) => {
         this.params = header;
+        this.changes?.markForCheck();
         if (AppSettings.SHOW_START_WIZARD) {
           this.presentProfileModal();
         }
@@ -84,8 +94,12 @@ export class MyApp implements AfterViewInit {
     }
   }
 
+  /** Set once the first page is on the screen: the side menu is drawn after it. */
+  protected readonly firstPageDrawn = signal(false);
+
   /** The page stack has shown a page (the home page first). */
   protected pageShown(): void {
+    this.firstPageDrawn.set(true);
     this.homeShown();
   }
 

@@ -1,4 +1,5 @@
 import { Directive, Input } from '@angular/core';
+import { registerIcons } from '../app/icons';
 import type { EventMap } from '../services/category';
 
 /**
@@ -31,6 +32,11 @@ export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] 
 export abstract class Layout<D> {
   @Input({ transform: asLayoutData }) data: D | null = null;
   @Input() events: EventMap = {};
+
+  constructor() {
+    // The named icons arrive with the first layout, not with the home page.
+    registerIcons();
+  }
 
   /**
    * Calls the handler of `name` when the map has one. A control inside a tappable row or card

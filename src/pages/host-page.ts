@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import type { CategoryService, PageParams, ThemeEntry } from '../services/category';
 import { Navigator } from '../services/navigator';
@@ -21,6 +21,8 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
   implements OnInit, OnDestroy
 {
   protected readonly navigator = inject(Navigator);
+  /** For state that changes outside the page's own events (remote records, device results). */
+  protected readonly changes = inject(ChangeDetectorRef, { optional: true });
   protected readonly kind: HostKind = 'bound';
 
   params = {} as PageParams;
@@ -73,6 +75,8 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
         if (this.kind === 'consuming') {
           this.params.data = this.data;
         }
+        // Remote records arrive outside any event of the page.
+        this.changes?.markForCheck();
       },
       // A failed read leaves the page without content; the overlay is already closed.
       error: () => undefined,
