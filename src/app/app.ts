@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectorRef,
   Component,
+  ElementRef,
   ViewChild,
   ViewEncapsulation,
   inject,
@@ -96,11 +97,35 @@ export class MyApp implements AfterViewInit {
 
   /** Set once the first page is on the screen: the side menu is drawn after it. */
   protected readonly firstPageDrawn = signal(false);
+  /**
+   * How many menu entries are drawn. Each is several custom elements, so they are drawn a few
+   * at a time once the menu is, each step in a task of its own: no single step holds up the
+   * start wizard or a tap, and all are there long before the menu is first opened.
+   */
+  protected readonly drawnEntries = signal(0);
+
+  /** The side menu, once its code has loaded and it is drawn. */
+  @ViewChild('sideMenu', { read: ElementRef })
+  protected set sideMenu(menu: ElementRef | undefined) {
+    if (menu && !this.drawingEntries) {
+      this.drawingEntries = true;
+      setTimeout(() => this.drawMenuEntries());
+    }
+  }
+  private drawingEntries = false;
 
   /** The page stack has shown a page (the home page first). */
   protected pageShown(): void {
     this.firstPageDrawn.set(true);
     this.homeShown();
+  }
+
+  /** Draws the next few entries; the next step's timer comes after the drawing this asks for. */
+  private drawMenuEntries(): void {
+    this.drawnEntries.update((count) => count + MENU_ENTRIES_PER_STEP);
+    if (this.drawnEntries() < this.pages.length) {
+      setTimeout(() => this.drawMenuEntries());
+    }
   }
 
   /** The platform-ready steps; each runs whether or not the others succeed. */
@@ -134,6 +159,9 @@ export class MyApp implements AfterViewInit {
     }
   }
 }
+
+/** Menu entries drawn in one step; each entry is several custom elements. */
+const MENU_ENTRIES_PER_STEP = 2;
 
 /** Runs one start-up step; a step that throws or rejects is skipped. */
 function runStep(step: () => unknown): void {
