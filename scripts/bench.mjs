@@ -7,10 +7,13 @@
 //     performance score, total blocking time, largest and first contentful paint.
 // Every figure with a budget is checked; a missed budget prints FAIL and the script exits 1.
 // `npm run bench` (add `-- --no-build` to measure the build in dist/app as it is, `--runs N`,
-// `--lighthouse-runs N`, `--no-lighthouse`, `--port N` or BENCH_PORT for the server's port).
+// `--lighthouse-runs N`, `--no-lighthouse`, `--port N` or BENCH_PORT for the server's port,
+// `--dist DIR` to measure another build's browser folder, which implies `--no-build`).
+// The figures depend on the machine's speed at the time: the report shows Lighthouse's CPU
+// benchmark index and the load average, so runs on a busy machine can be told apart.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath, runsAsRoot } from './browser.mjs';
@@ -24,6 +27,10 @@ const runs = option('--runs', 5);
 const lighthouseRuns = option('--lighthouse-runs', 3);
 const port = option('--port', Number(process.env.BENCH_PORT) || 4399);
 const origin = `http://127.0.0.1:${port}`;
+const distAt = args.indexOf('--dist');
+const dist = distAt >= 0 ? args[distAt + 1] : 'dist/app/browser';
+/** Warm opens measured per cold run: the same row, opened again after going back. */
+const warmOpens = 3;
 const browserArgs = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -42,12 +49,12 @@ const BUDGETS = {
   warmOpen: { below: 50, unit: 'ms' },
 };
 
-if (!args.includes('--no-build')) {
+if (!args.includes('--no-build') && distAt < 0) {
   const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn('node', ['scripts/serve.mjs', 'dist/app/browser', String(port)], {
+const server = spawn('node', ['scripts/serve.mjs', dist, String(port)], {
   stdio: 'ignore',
 });
 await waitForServer();
@@ -67,7 +74,9 @@ const results = {
   tbt: [],
   lcp: [],
   fcp: [],
+  benchmarkIndex: [],
 };
+const loadBefore = loadavg()[0];
 const problems = [];
 try {
   await measureInBrowser();
@@ -164,9 +173,11 @@ async function measureInBrowser() {
       try {
         await openWizardList(page);
         results.firstOpen.push(await tapFirstRow(page));
-        await page.locator('page-item-details-wizard ion-back-button:visible').first().click();
-        await page.locator('page-item-details-wizard').waitFor({ state: 'detached' });
-        results.warmOpen.push(await tapFirstRow(page));
+        for (let open = 0; open < warmOpens; open++) {
+          await page.locator('page-item-details-wizard ion-back-button:visible').first().click();
+          await page.locator('page-item-details-wizard').waitFor({ state: 'detached' });
+          results.warmOpen.push(await tapFirstRow(page));
+        }
       } catch (error) {
         if (run === 0) problems.push(`Row taps not measured: ${error.message.split('\n')[0]}`);
       }
@@ -233,6 +244,7 @@ async function measureWithLighthouse() {
       results.tbt.push(audits['total-blocking-time'].numericValue);
       results.lcp.push(audits['largest-contentful-paint'].numericValue);
       results.fcp.push(audits['first-contentful-paint'].numericValue);
+      results.benchmarkIndex.push(result.lhr.environment.benchmarkIndex);
     } finally {
       await chrome.kill();
       rmSync(userDataDir, { recursive: true, force: true });
@@ -247,7 +259,7 @@ function report() {
   const line = (label, key, digits = 0) => {
     const value = figure(key);
     const budget = BUDGETS[key];
-    const unit = budget?.unit ?? 'ms';
+    const unit = budget?.unit ?? (key === 'benchmarkIndex' ? '' : 'ms');
     const shown = Number.isFinite(value)
       ? `${value.toFixed(digits)}${unit ? ' ' + unit : ''}`
       : 'n/a';
@@ -276,16 +288,20 @@ function report() {
   line('JS on the wire until then', 'jsKb', 1);
   line('requests until then', 'requests');
   line('row tap to layout drawn, first open', 'firstOpen', 1);
-  line('row tap to layout drawn, warm', 'warmOpen', 1);
+  line(`row tap to layout drawn, warm (x${warmOpens})`, 'warmOpen', 1);
   if (!args.includes('--no-lighthouse')) {
     rows.push(`Lighthouse mobile (simulated throttling), median of ${lighthouseRuns} runs:`);
     line('performance score', 'score');
     line('total blocking time', 'tbt');
     line('largest contentful paint', 'lcp');
     line('first contentful paint', 'fcp');
+    line('CPU benchmark index (higher: faster)', 'benchmarkIndex');
   } else {
     for (const key of ['score', 'tbt', 'lcp']) delete BUDGETS[key];
   }
+  rows.push(
+    `Load average (1 min) before/after: ${loadBefore.toFixed(1)} / ${loadavg()[0].toFixed(1)}`,
+  );
   console.log(rows.join('\n'));
   for (const problem of problems) console.log(`  ${problem}`);
   if (['firstOpen', 'warmOpen'].some(skipped)) failed = true;
