@@ -56,9 +56,9 @@ export class Navigator {
 
   /** Shows the page over the stack; the page closes itself with `dismissModal`. */
   async presentModal(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
-    const component = await this.resolve(page);
+    // The modal's code and the page's load side by side.
+    const [component, modals] = await Promise.all([this.resolve(page), this.modals()]);
     if (component) {
-      const modals = await this.modals();
       const modal = await modals.create({ component, componentProps: params });
       await modal.present();
     }
