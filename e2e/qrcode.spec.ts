@@ -3,12 +3,17 @@ import { expect, openCategory, openRow, test, topPage } from './fixtures';
 
 /** Opens the scanner page and gives the text of the alert its scan ends in. */
 async function scanAndFail(page: Page): Promise<string> {
-  const alert = new Promise<Dialog>((resolve) => page.once('dialog', resolve));
+  // The alert may come while the tap is still being delivered (the page's code loaded): it is
+  // answered at once, or it would hold up the page and the tap with it.
+  const alert = new Promise<{ type: string; message: string }>((resolve) =>
+    page.once('dialog', (dialog: Dialog) => {
+      resolve({ type: dialog.type(), message: dialog.message() });
+      void dialog.accept();
+    }),
+  );
   await openRow(page, 'Click here');
-  const dialog = await alert;
-  expect(dialog.type()).toBe('alert');
-  const message = dialog.message();
-  await dialog.accept();
+  const { type, message } = await alert;
+  expect(type).toBe('alert');
   return message;
 }
 

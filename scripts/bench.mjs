@@ -1,117 +1,314 @@
-// Benchmark: builds the production app, serves it compressed on loopback and measures over several
-// cold runs in headless Chromium the medians of
-//   - the time until the home page's content is visible,
-//   - the JavaScript bytes on the wire until then,
-//   - the time from a tap on a category row to its layout being visible, for one category of each
-//     subsystem (TAPS below: menu entry, the layout its first row opens).
-// `npm run bench` (add `-- --no-build` to measure the build in dist/app as it is, `--runs N`).
+// Benchmark: builds the production app, serves it compressed on loopback and measures
+//   - over several cold runs in headless Chromium (medians): the time until the home page's
+//     content is drawn, the JavaScript bytes on the wire and the requests made until then, and
+//     the time from a tap on a category row ("Wizard", its first row) to its layout being drawn,
+//     on the first open (the page's code still to load) and once its code has loaded (warm);
+//   - Lighthouse's mobile audit (its default simulated throttling), median of three runs: the
+//     performance score, total blocking time, largest and first contentful paint.
+// Every figure with a budget is checked; a missed budget prints FAIL and the script exits 1.
+// `npm run bench` (add `-- --no-build` to measure the build in dist/app as it is, `--runs N`,
+// `--lighthouse-runs N`, `--no-lighthouse`, `--port N` or BENCH_PORT for the server's port,
+// `--dist DIR` to measure another build's browser folder, which implies `--no-build`).
+// The figures depend on the machine's speed at the time: the report shows Lighthouse's CPU
+// benchmark index and the load average, so runs on a busy machine can be told apart.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath, runsAsRoot } from './browser.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
-const port = 4399;
-const budgetKb = 220;
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && Number(args[at + 1]) > 0 ? Number(args[at + 1]) : fallback;
+};
+const runs = option('--runs', 5);
+const lighthouseRuns = option('--lighthouse-runs', 3);
+const port = option('--port', Number(process.env.BENCH_PORT) || 4399);
+const origin = `http://127.0.0.1:${port}`;
+const distAt = args.indexOf('--dist');
+const dist = distAt >= 0 ? args[distAt + 1] : 'dist/app/browser';
+/** Warm opens measured per cold run: the same row, opened again after going back. */
+const warmOpens = 3;
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
-if (!args.includes('--no-build')) {
+/** The budgets: a figure passes when it is at most (`max`) or under (`below`) its limit. */
+const BUDGETS = {
+  score: { min: 90, unit: '' },
+  tbt: { below: 200, unit: 'ms' },
+  lcp: { below: 2500, unit: 'ms' },
+  jsKb: { max: 150, unit: 'KB' },
+  requests: { max: 25, unit: '' },
+  firstOpen: { below: 80, unit: 'ms' },
+  warmOpen: { below: 50, unit: 'ms' },
+};
+
+if (!args.includes('--no-build') && distAt < 0) {
   const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = spawn('node', ['scripts/serve.mjs', 'dist/app/browser', String(port)], {
+const server = spawn('node', ['scripts/serve.mjs', dist, String(port)], {
   stdio: 'ignore',
 });
-await new Promise((resolve) => setTimeout(resolve, 500));
+await waitForServer();
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : NaN;
 };
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  chromiumSandbox: !runsAsRoot,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-// One category of each subsystem that is built: the menu entry, and the layout of its first row.
-const TAPS = [
-  ['Wizard', 'wizard-layout-1'],
-  ['Tabs', 'tabs-layout-1'],
-];
-
 const results = {
   visible: [],
-  jsBytes: [],
-  tapToLayout: Object.fromEntries(TAPS.map(([m]) => [m, []])),
+  jsKb: [],
+  requests: [],
+  firstOpen: [],
+  warmOpen: [],
+  score: [],
+  tbt: [],
+  lcp: [],
+  fcp: [],
+  benchmarkIndex: [],
 };
+const loadBefore = loadavg()[0];
+const problems = [];
 try {
-  for (let run = 0; run < runs; run++) {
-    // A new context is a cold start: empty cache, empty storage.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(() => window.localStorage.setItem('mailChimp', 'true'));
-    let jsBytes = 0;
-    let counting = true;
-    page.on('response', async (response) => {
-      if (counting && response.request().resourceType() === 'script') {
-        const sizes = await response
-          .request()
-          .sizes()
-          .catch(() => null);
-        if (sizes && counting) jsBytes += sizes.responseBodySize + sizes.responseHeadersSize;
-      }
-    });
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    await page.locator('page-home ion-content').first().waitFor({ state: 'visible' });
-    results.visible.push(await page.evaluate(() => performance.now()));
-    counting = false;
-    results.jsBytes.push(jsBytes);
-
-    try {
-      const wizard = page.locator('ion-modal');
-      await wizard.waitFor({ state: 'visible', timeout: 5000 });
-      for (const label of ['Next', 'Next', 'Finish']) {
-        await wizard.getByRole('button', { name: label, exact: true }).click();
-      }
-      await wizard.waitFor({ state: 'detached' });
-      for (const [menu, layout] of TAPS) {
-        const menuButton = page.locator('ion-menu-button:visible').last();
-        if (await menuButton.count()) await menuButton.click();
-        await page
-          .locator('ion-menu ion-item')
-          .filter({ hasText: new RegExp(`^\\s*${menu}\\s*$`) })
-          .first()
-          .click();
-        const row = page.locator('page-items ion-item').first();
-        await row.waitFor({ state: 'visible' });
-        // The side menu closes as the list opens: tap once it has come to rest.
-        await page.waitForTimeout(500);
-        const start = await page.evaluate(() => performance.now());
-        await row.click();
-        await page.locator(layout).first().waitFor({ state: 'visible' });
-        results.tapToLayout[menu].push((await page.evaluate(() => performance.now())) - start);
-      }
-    } catch (error) {
-      if (run === 0) console.warn(`Tap-to-layout not measured: ${error.message.split('\n')[0]}`);
-    }
-    await context.close();
-  }
+  await measureInBrowser();
+  if (!args.includes('--no-lighthouse')) await measureWithLighthouse();
 } finally {
-  await browser.close();
   server.kill();
 }
+report();
 
-const kb = median(results.jsBytes) / 1024;
-console.log(`\nBenchmark over ${runs} cold runs (medians), 390x844, loopback, gzip:`);
-console.log(`  home content visible:        ${median(results.visible).toFixed(0)} ms`);
-console.log(`  JS on the wire until then:   ${kb.toFixed(1)} KB (budget ${budgetKb} KB)`);
-for (const [menu] of TAPS) {
-  const taps = results.tapToLayout[menu];
-  const label = `tap on a row to its layout (${menu}):`.padEnd(44);
-  console.log(`  ${label} ${taps.length ? median(taps).toFixed(0) + ' ms' : 'n/a'}`);
+async function waitForServer() {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    try {
+      if ((await fetch(origin)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The server on ${origin} did not start`);
 }
-if (kb > budgetKb) {
-  console.log(`  OVER BUDGET: the home page's JS exceeds ${budgetKb} KB`);
-  process.exitCode = 1;
+
+/**
+ * Installed before the app's own code: notes when the home content and the row's layout are
+ * first drawn (the animation frame after they hold content, with their layout computed), and
+ * when the row tap happened.
+ */
+function probe() {
+  const marks = {};
+  window.__bench = marks;
+  window.localStorage.setItem('mailChimp', 'true');
+  const drawn = (selector) => {
+    const element = document.querySelector(selector);
+    return !!element && element.getBoundingClientRect().height > 0;
+  };
+  const watch = (name, selector) => {
+    if (marks[name] !== undefined || marks[`${name}Pending`]) return;
+    if (!drawn(selector)) return;
+    marks[`${name}Pending`] = true;
+    requestAnimationFrame(() => {
+      drawn(selector);
+      marks[name] = performance.now();
+    });
+  };
+  new MutationObserver(() => {
+    watch('home', 'page-home .home-block');
+    if (marks.tap !== undefined) watch('layout', 'page-item-details-wizard wizard-layout-1 > *');
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+  // The tap's own time stamp: when the input event was created.
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (marks.armed && event.target instanceof Element && event.target.closest('page-items')) {
+        marks.armed = false;
+        marks.tap = event.timeStamp;
+      }
+    },
+    { capture: true },
+  );
+}
+
+async function measureInBrowser() {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: !runsAsRoot,
+    args: browserArgs,
+  });
+  try {
+    for (let run = 0; run < runs; run++) {
+      // A new context is a cold start: empty cache, empty storage.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(probe);
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__bench?.home !== undefined);
+      await page.waitForLoadState('load');
+      // Every request that started before the home content was drawn (the page itself too).
+      const wire = await page.evaluate(() => {
+        const home = window.__bench.home;
+        const before = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < home);
+        const scripts = before.filter((entry) => /\.m?js(\?|$)/.test(entry.name));
+        const [document] = performance.getEntriesByType('navigation');
+        return {
+          requests: before.length + 1,
+          jsBytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+          document: document?.transferSize ?? 0,
+        };
+      });
+      results.visible.push(await page.evaluate(() => window.__bench.home));
+      results.jsKb.push(wire.jsBytes / 1024);
+      results.requests.push(wire.requests);
+
+      try {
+        await openWizardList(page);
+        results.firstOpen.push(await tapFirstRow(page));
+        for (let open = 0; open < warmOpens; open++) {
+          await page.locator('page-item-details-wizard ion-back-button:visible').first().click();
+          await page.locator('page-item-details-wizard').waitFor({ state: 'detached' });
+          results.warmOpen.push(await tapFirstRow(page));
+        }
+      } catch (error) {
+        if (run === 0) problems.push(`Row taps not measured: ${error.message.split('\n')[0]}`);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Gets past the start wizard and opens the Wizard category from the side menu. */
+async function openWizardList(page) {
+  const wizard = page.locator('ion-modal');
+  await wizard.waitFor({ state: 'visible', timeout: 5000 });
+  for (const label of ['Next', 'Next', 'Finish']) {
+    await wizard.getByRole('button', { name: label, exact: true }).click();
+  }
+  await wizard.waitFor({ state: 'detached' });
+  const menuButton = page.locator('ion-menu-button:visible').first();
+  if (await menuButton.count()) await menuButton.click();
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ hasText: /^\s*Wizard\s*$/ })
+    .first()
+    .click();
+  await page.locator('page-items ion-item').first().waitFor({ state: 'visible' });
+  // Let the list's own transition end before the tap.
+  await page.waitForTimeout(500);
+}
+
+/** Taps the list's first row; the time from the tap until its layout is drawn. */
+async function tapFirstRow(page) {
+  await page.evaluate(() => {
+    Object.assign(window.__bench, { armed: true, tap: undefined, layout: undefined });
+    delete window.__bench.layoutPending;
+  });
+  await page.locator('page-items ion-item').first().click();
+  await page.waitForFunction(() => window.__bench.layout !== undefined, null, { timeout: 5000 });
+  const elapsed = await page.evaluate(() => window.__bench.layout - window.__bench.tap);
+  await page.waitForTimeout(600);
+  return elapsed;
+}
+
+async function measureWithLighthouse() {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  for (let run = 0; run < lighthouseRuns; run++) {
+    const userDataDir = mkdtempSync(join(tmpdir(), 'lumetra-bench-'));
+    const chrome = await launch({
+      chromePath: chromiumPath(),
+      userDataDir,
+      chromeFlags: [...(runsAsRoot ? ['--no-sandbox'] : []), '--headless=new', ...browserArgs],
+    });
+    try {
+      const result = await lighthouse(`${origin}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const { categories, audits } = result.lhr;
+      if (result.lhr.runtimeError) problems.push(`Lighthouse: ${result.lhr.runtimeError.message}`);
+      results.score.push(Math.round((categories.performance.score ?? NaN) * 100));
+      results.tbt.push(audits['total-blocking-time'].numericValue);
+      results.lcp.push(audits['largest-contentful-paint'].numericValue);
+      results.fcp.push(audits['first-contentful-paint'].numericValue);
+      results.benchmarkIndex.push(result.lhr.environment.benchmarkIndex);
+    } finally {
+      await chrome.kill();
+      rmSync(userDataDir, { recursive: true, force: true });
+    }
+  }
+}
+
+function report() {
+  const figure = (key) => median(results[key]);
+  const rows = [];
+  let failed = false;
+  const line = (label, key, digits = 0) => {
+    const value = figure(key);
+    const budget = BUDGETS[key];
+    const unit = budget?.unit ?? (key === 'benchmarkIndex' ? '' : 'ms');
+    const shown = Number.isFinite(value)
+      ? `${value.toFixed(digits)}${unit ? ' ' + unit : ''}`
+      : 'n/a';
+    let verdict = '';
+    if (budget) {
+      const ok =
+        Number.isFinite(value) &&
+        (budget.min === undefined || value >= budget.min) &&
+        (budget.max === undefined || value <= budget.max) &&
+        (budget.below === undefined || value < budget.below);
+      const limit =
+        budget.min !== undefined
+          ? `>= ${budget.min}`
+          : budget.max !== undefined
+            ? `<= ${budget.max}`
+            : `< ${budget.below}`;
+      verdict = `${ok ? 'ok  ' : 'FAIL'} (budget ${limit}${unit ? ' ' + unit : ''})`;
+      if (!ok) failed = true;
+    }
+    rows.push(`  ${label.padEnd(40)} ${shown.padStart(10)}  ${verdict}`);
+  };
+  const skipped = (key) => results[key].length === 0;
+
+  console.log(`\nBenchmark over ${runs} cold runs (medians), 390x844, loopback, gzip:`);
+  line('home content drawn', 'visible');
+  line('JS on the wire until then', 'jsKb', 1);
+  line('requests until then', 'requests');
+  line('row tap to layout drawn, first open', 'firstOpen', 1);
+  line(`row tap to layout drawn, warm (x${warmOpens})`, 'warmOpen', 1);
+  if (!args.includes('--no-lighthouse')) {
+    rows.push(`Lighthouse mobile (simulated throttling), median of ${lighthouseRuns} runs:`);
+    line('performance score', 'score');
+    line('total blocking time', 'tbt');
+    line('largest contentful paint', 'lcp');
+    line('first contentful paint', 'fcp');
+    line('CPU benchmark index (higher: faster)', 'benchmarkIndex');
+  } else {
+    for (const key of ['score', 'tbt', 'lcp']) delete BUDGETS[key];
+  }
+  rows.push(
+    `Load average (1 min) before/after: ${loadBefore.toFixed(1)} / ${loadavg()[0].toFixed(1)}`,
+  );
+  console.log(rows.join('\n'));
+  for (const problem of problems) console.log(`  ${problem}`);
+  if (['firstOpen', 'warmOpen'].some(skipped)) failed = true;
+  if (failed) {
+    console.log('FAIL: a budget is missed (see above)');
+    process.exitCode = 1;
+  } else {
+    console.log('All budgets met.');
+  }
 }

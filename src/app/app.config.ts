@@ -1,17 +1,11 @@
-import {
-  ApplicationConfig,
-  provideAppInitializer,
-  provideZoneChangeDetection,
-} from '@angular/core';
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { registerIcons } from './icons';
 import { provideIonic } from './ionic';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonic({ swipeBackEnabled: false }),
     provideHttpClient(),
-    provideAppInitializer(registerIcons),
   ],
 };

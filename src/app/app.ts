@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -48,6 +57,7 @@ export class MyApp implements AfterViewInit {
   private readonly mailChimp = inject(MailChimpService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashScreenAdapter);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   /** Pages that fill the whole window take the side menu's place beside them too. */
   protected readonly windowCover = inject(WindowCover);
@@ -72,6 +82,7 @@ export class MyApp implements AfterViewInit {
     this.menuService.load().subscribe({
       next: (header) => {
         this.params = header;
+        this.changes?.markForCheck();
         if (AppSettings.SHOW_START_WIZARD) {
           this.presentProfileModal();
         }
@@ -88,9 +99,37 @@ export class MyApp implements AfterViewInit {
     }
   }
 
+  /** Set once the first page is on the screen: the side menu is drawn after it. */
+  protected readonly firstPageDrawn = signal(false);
+  /**
+   * How many menu entries are drawn. Each is several custom elements, so they are drawn a few
+   * at a time once the menu is, each step in a task of its own: no single step holds up the
+   * start wizard or a tap, and all are there long before the menu is first opened.
+   */
+  protected readonly drawnEntries = signal(0);
+
+  /** The side menu, once its code has loaded and it is drawn. */
+  @ViewChild('sideMenu', { read: ElementRef })
+  protected set sideMenu(menu: ElementRef | undefined) {
+    if (menu && !this.drawingEntries) {
+      this.drawingEntries = true;
+      setTimeout(() => this.drawMenuEntries());
+    }
+  }
+  private drawingEntries = false;
+
   /** The page stack has shown a page (the home page first). */
   protected pageShown(): void {
+    this.firstPageDrawn.set(true);
     this.homeShown();
+  }
+
+  /** Draws the next few entries; the next step's timer comes after the drawing this asks for. */
+  private drawMenuEntries(): void {
+    this.drawnEntries.update((count) => count + MENU_ENTRIES_PER_STEP);
+    if (this.drawnEntries() < this.pages.length) {
+      setTimeout(() => this.drawMenuEntries());
+    }
   }
 
   /** The platform-ready steps; each runs whether or not the others succeed. */
@@ -124,6 +163,9 @@ export class MyApp implements AfterViewInit {
     }
   }
 }
+
+/** Menu entries drawn in one step; each entry is several custom elements. */
+const MENU_ENTRIES_PER_STEP = 2;
 
 /** Runs one start-up step; a step that throws or rejects is skipped. */
 function runStep(step: () => unknown): void {

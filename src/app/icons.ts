@@ -61,9 +61,19 @@ export const NAMED_ICONS: Readonly<Record<string, string>> = {
   'volume-mute': volumeMute,
 };
 
-/** Makes the named icons available to every `ion-icon`; call once at start-up. */
+let registered = false;
+
+/**
+ * Makes the named icons available to every `ion-icon`. Not done at start-up (the home page
+ * draws none): the layout base calls it when a layout is created, so a layout, and every piece
+ * it draws, may use any name above. Code that draws a named icon outside a layout calls it
+ * in its constructor. Calls after the first do nothing.
+ */
 export function registerIcons(): void {
-  addIcons(NAMED_ICONS);
+  if (!registered) {
+    registered = true;
+    addIcons(NAMED_ICONS);
+  }
 }
 
 // Older icon names (as still found in demo data) and the current name of the same drawing.

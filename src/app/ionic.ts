@@ -1,15 +1,14 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 
 /**
- * Ionic's set-up for an app that navigates with a page stack and no router: the same providers
- * as Ionic's own `provideIonicAngular`, less its router input binding, which would pull the
- * whole router into the first download.
+ * Ionic's set-up for an app that navigates with a page stack and no router: the providers of
+ * Ionic's own `provideIonicAngular`, less its router input binding, which would pull the whole
+ * router into the first download, and less its modal and popover controllers: the navigator
+ * loads the modal controller with the first modal, and nothing uses popovers.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -20,7 +19,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

@@ -26,11 +26,7 @@ describe('Layout', () => {
       [1, 'a', {}],
     ],
     // The database hands a list whose null entries it dropped back with holes in their place.
-    // eslint-disable-next-line no-sparse-arrays
-    [
-      [, 7, 'x', , { a: 1 }],
-      [7, 'x', { a: 1 }],
-    ],
+    [Object.assign(new Array(5), { 1: 7, 2: 'x', 4: { a: 1 } }), [7, 'x', { a: 1 }]],
   ])('reads the list field %j as %j', (value, expected) => {
     expect(listOf(value as unknown[])).toEqual(expected);
   });

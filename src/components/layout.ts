@@ -1,5 +1,5 @@
 import { Directive, Input } from '@angular/core';
-import { iconName } from '../app/icons';
+import { iconName, registerIcons } from '../app/icons';
 import type { EventMap } from '../services/category';
 import { cssUrl, safePicture, textOf } from '../services/record-fields';
 
@@ -38,6 +38,11 @@ export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] 
 export abstract class Layout<D> {
   @Input({ transform: asLayoutData }) data: D | null = null;
   @Input() events: EventMap = {};
+
+  constructor() {
+    // The named icons arrive with the first layout, not with the home page.
+    registerIcons();
+  }
 
   /**
    * Calls the handler of `name` when the map has one. A control inside a tappable row or card

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { PageHeader } from '../components/page-header/page-header';
@@ -33,6 +33,8 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
   implements OnInit, OnDestroy
 {
   protected readonly navigator = inject(Navigator);
+  /** For state that changes outside the page's own events (remote records, device results). */
+  protected readonly changes = inject(ChangeDetectorRef, { optional: true });
   protected readonly kind: HostKind = 'bound';
   /** The page's layouts by show flag; the shared template draws the one whose flag is set. */
   protected readonly layouts: LayoutTable = {};
@@ -110,6 +112,8 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
         if (this.kind === 'consuming') {
           this.params.data = this.data;
         }
+        // Remote records arrive outside any event of the page.
+        this.changes?.markForCheck();
       },
       // A failed read leaves the page without content; the overlay is already closed.
       error: () => undefined,

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /** One "Please wait..." overlay, and whether it has been closed before it finished opening. */
 interface Overlay {
@@ -15,7 +15,9 @@ interface Overlay {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly controller = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  /** Ionic's loading controller, loaded when an overlay is first to open: start-up needs none. */
+  private controller?: Promise<LoadingController>;
   private pending = 0;
   /** The overlay on the screen (or opening), while any load is pending. */
   private loading?: Overlay;
@@ -42,7 +44,20 @@ export class LoadingService {
   }
 
   private async open(overlay: Overlay): Promise<void> {
-    const element = await this.controller.create({ message: 'Please wait...' });
+    // Built-in records arrive in the same turn: their overlay needs no code at all.
+    await Promise.resolve();
+    if (overlay.closed) {
+      return;
+    }
+    this.controller ??= import('@ionic/angular/loading-controller').then((module) =>
+      this.injector.get(module.LoadingController),
+    );
+    const controller = await this.controller;
+    if (overlay.closed) {
+      // Its load ended while the controller was loading: nothing to show.
+      return;
+    }
+    const element = await controller.create({ message: 'Please wait...' });
     overlay.element = element;
     if (overlay.closed) {
       // Its load ended before it could show: it never appears.

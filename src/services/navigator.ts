@@ -1,5 +1,11 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { PAGE_TABLE, PageName, findPage } from '../app/page-table';
 import type { NavParamsRecord } from './category';
 
@@ -19,7 +25,9 @@ export interface PageStack {
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  /** Ionic's modal controller, loaded with the first modal: the home page needs none. */
+  private modalController?: Promise<ModalController>;
   private stack?: PageStack;
 
   /** The root component hands over its page stack once it is drawn. */
@@ -48,9 +56,10 @@ export class Navigator {
 
   /** Shows the page over the stack; the page closes itself with `dismissModal`. */
   async presentModal(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
-    const component = await this.resolve(page);
+    // The modal's code and the page's load side by side.
+    const [component, modals] = await Promise.all([this.resolve(page), this.modals()]);
     if (component) {
-      const modal = await this.modals.create({ component, componentProps: params });
+      const modal = await modals.create({ component, componentProps: params });
       await modal.present();
     }
   }
@@ -68,7 +77,20 @@ export class Navigator {
   }
 
   async dismissModal(): Promise<void> {
-    await this.modals.dismiss().catch(() => undefined);
+    // No modal has been opened while the controller is not loaded.
+    if (this.modalController) {
+      const modals = await this.modalController;
+      await modals.dismiss().catch(() => undefined);
+    }
+  }
+
+  private modals(): Promise<ModalController> {
+    this.modalController ??= import('@ionic/angular/modal-controller').then((module) =>
+      createEnvironmentInjector([module.ModalController], this.injector).get(
+        module.ModalController,
+      ),
+    );
+    return this.modalController;
   }
 
   private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {

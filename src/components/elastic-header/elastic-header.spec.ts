@@ -75,6 +75,8 @@ describe('ElasticHeader', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     await Promise.resolve();
+    // Without zone.js Angular's scheduler asks for frames of its own: count the directive's only.
+    frames.splice(0);
     const cover: HTMLElement = fixture.nativeElement.querySelector('.cover');
     return { fixture, cover };
   }

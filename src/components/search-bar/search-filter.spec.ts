@@ -98,6 +98,8 @@ describe('a search bar layout', () => {
     const { fixture, texts, search } = layout(record);
     expect(() => {
       search('a');
+      // As the input's own event would, mark the layout for drawing.
+      fixture.componentRef.changeDetectorRef.markForCheck();
       fixture.detectChanges();
     }).not.toThrow();
     expect(texts).toEqual(['a']);

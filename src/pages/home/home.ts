@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { PageHeader } from '../../components/page-header/page-header';
@@ -16,6 +16,7 @@ import { cssUrl } from '../../services/record-fields';
 })
 export class HomePage implements OnDestroy {
   private readonly service = inject(HomeService);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   /** The record on show; empty until one arrives. */
   data: HomeRecord = {};
   protected readonly isBuyButtonEnabled = AppSettings.BUY_BUTTON;
@@ -28,6 +29,7 @@ export class HomePage implements OnDestroy {
         // Nothing stored: the page stays as it was.
         if (record) {
           this.data = record;
+          this.changes?.markForCheck();
         }
       },
       error: () => undefined,

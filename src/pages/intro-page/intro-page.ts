@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { listOf } from '../../components/layout';
@@ -38,6 +38,7 @@ export class IntroPage implements OnInit, OnDestroy {
   private readonly intro = inject(IntroService);
   private readonly navigator = inject(Navigator);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   /** Absent until the wizard may be drawn. */
   params?: IntroParams;
   private loading?: Subscription;
@@ -52,6 +53,7 @@ export class IntroPage implements OnInit, OnDestroy {
         }
         this.timer = setTimeout(() => {
           this.params = { events: { onFinish: () => this.close() }, data: record };
+          this.changes?.markForCheck();
         }, 0);
       },
       error: () => this.close(),

@@ -32,6 +32,7 @@ export class ItemDetailsPageQRCode extends HostPage<QRCodeService> implements On
       const result = await this.scanner.scan();
       this.data = result;
       this.params.data = result;
+      this.changes?.markForCheck();
     } catch (error) {
       window.alert(failureText(error));
     }

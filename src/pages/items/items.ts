@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -50,6 +50,7 @@ export function failureText(failure: unknown): string {
 })
 export class ItemsPage implements OnInit {
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly navigator = inject(Navigator);
   private readonly alerts = inject(AlertController);
   private readonly mailChimp = inject(MailChimpService);
@@ -146,5 +147,6 @@ export class ItemsPage implements OnInit {
     this.service = service;
     this.pages = service.getAllThemes();
     this.title = service.getTitle();
+    this.changes?.markForCheck();
   }
 }

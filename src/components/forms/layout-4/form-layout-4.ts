@@ -1,4 +1,4 @@
-import { Component, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -22,6 +22,7 @@ import { RatingStars, litStars } from '../../rating-stars/rating-stars';
 })
 export class FormLayout4 extends Layout<FormLayout4Data> implements OnChanges {
   private readonly camera = inject(CameraAdapter);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly alerts = inject(AlertController);
 
   /** `stars` is the number of lit stars. */
@@ -51,6 +52,7 @@ export class FormLayout4 extends Layout<FormLayout4Data> implements OnChanges {
   async onAddVideoPhoto(): Promise<void> {
     try {
       this.item.imageUrl = await this.camera.takePicture();
+      this.changes?.markForCheck();
     } catch {
       await this.displayErrorAlert();
     }
