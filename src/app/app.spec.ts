@@ -122,6 +122,19 @@ describe('root component', () => {
     expect(modals).toEqual([]);
   });
 
+  it('draws a late header over the first one and opens the start wizard once', async () => {
+    const headers = new Subject<MenuHeader>();
+    header = headers;
+    const app = create();
+    headers.next({ title: 'Built in', image: '', background: '' });
+    app['pageShown']();
+    await settle();
+    headers.next({ title: 'Late', image: '', background: '' });
+    await settle();
+    expect(app.params?.title).toBe('Late');
+    expect(modals).toEqual(['IntroPage']);
+  });
+
   it('replaces the stack by the list of the tapped category', async () => {
     const app = create();
     app.openPage(app.pages[6]);

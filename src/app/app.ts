@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,7 +25,7 @@ import { MenuEntry, MenuHeader, MenuService } from '../services/menu.service';
 import { Navigator } from '../services/navigator';
 import { SplashScreenAdapter } from '../services/device/splash-screen';
 import { StatusBarAdapter } from '../services/device/status-bar';
-import { cssUrl, textOf } from '../services/record-fields';
+import { cssUrl, safePicture, textOf } from '../services/record-fields';
 
 /** The root component: the side menu beside (or over) the app's one page stack. */
 @Component({
@@ -52,11 +60,16 @@ export class MyApp implements AfterViewInit {
   /** The side menu's entries. */
   pages: MenuEntry[] = [];
   /** The menu header record; the menu is drawn once it has arrived. */
-  params?: MenuHeader | null;
+  private readonly header = signal<MenuHeader | undefined>(undefined);
+  get params(): MenuHeader | undefined {
+    return this.header();
+  }
   @ViewChild(IonNav) private nav?: IonNav;
+  @ViewChild(IonNav, { read: ElementRef }) private navElement?: ElementRef<HTMLIonNavElement>;
 
   protected readonly textOf = textOf;
   protected readonly cssUrl = cssUrl;
+  protected readonly safePicture = safePicture;
 
   private homeShown!: () => void;
   /** Settles once the first page is on the screen: the start wizard's code loads after it. */
@@ -65,21 +78,23 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.initializeApp();
     this.pages = this.menuService.getAllThemes();
+    // The built-in header stands in for a remote one that fails or stays silent; a late
+    // answer still replaces it, and the start wizard opens once.
     this.menuService.load().subscribe({
       next: (header) => {
-        this.params = header;
-        if (AppSettings.SHOW_START_WIZARD) {
+        const first = this.header() === undefined;
+        this.header.set(header);
+        if (first && AppSettings.SHOW_START_WIZARD) {
           this.presentProfileModal();
         }
       },
-      // Without its header record the app has no side menu and no start wizard.
       error: () => undefined,
     });
   }
 
   ngAfterViewInit(): void {
-    if (this.nav) {
-      this.navigator.attach(this.nav);
+    if (this.nav && this.navElement) {
+      this.navigator.attach(this.nav, this.navElement.nativeElement);
       void this.navigator.openAddress(window.location.hash);
     }
   }

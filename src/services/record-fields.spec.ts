@@ -17,6 +17,15 @@ describe('fields of stored records', () => {
     ['vbscript:x', false, false],
     ['file:///etc/passwd', false, false],
     ['mailto:a@b.co', false, false],
+    ['//example.com/p.png', false, false],
+    ['\\\\example.com\\p.png', false, false],
+    ['/\\example.com/p.png', false, false],
+    ['\\/example.com/p.png', false, false],
+    [' //example.com/p.png', false, false],
+    ['https:p.png', false, false],
+    ['http:p.png', true, false],
+    ['C:\\pictures\\p.png', false, false],
+    ['data:image/svg+xml,<svg/>', false, false],
     ['', false, false],
     ['   ', false, false],
   ])('%j: link %j, picture %j', (address, link, picture) => {
@@ -30,6 +39,11 @@ describe('fields of stored records', () => {
     expect(textOf(value)).toBe('');
     expect(cssUrl(value)).toBeNull();
   });
+
+  it.each(['http://example.com/a.jpg', '//example.com/a.jpg', 'data:image/png;base64,AAAA'])(
+    'gives no CSS url() for the refused picture %j',
+    (address) => expect(cssUrl(address)).toBeNull(),
+  );
 
   it('quotes a picture address for CSS, so it cannot close the url()', () => {
     expect(cssUrl('assets/a.jpg')).toBe('url("assets/a.jpg")');
