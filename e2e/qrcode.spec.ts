@@ -1,14 +1,21 @@
 import { Dialog, Page } from '@playwright/test';
 import { expect, openCategory, openRow, test, topPage } from './fixtures';
 
-/** Opens the scanner page and gives the text of the alert its scan ends in. */
+/**
+ * Opens the scanner page and gives the text of the alert its scan ends in. The alert is
+ * accepted as it opens: it can open before the tap that opened the page has finished, and
+ * an open alert holds the page (and so the tap) until it is closed.
+ */
 async function scanAndFail(page: Page): Promise<string> {
-  const alert = new Promise<Dialog>((resolve) => page.once('dialog', resolve));
+  const alert = new Promise<{ type: string; message: string }>((resolve) =>
+    page.once('dialog', (dialog: Dialog) => {
+      resolve({ type: dialog.type(), message: dialog.message() });
+      void dialog.accept();
+    }),
+  );
   await openRow(page, 'Click here');
-  const dialog = await alert;
-  expect(dialog.type()).toBe('alert');
-  const message = dialog.message();
-  await dialog.accept();
+  const { type, message } = await alert;
+  expect(type).toBe('alert');
   return message;
 }
 
