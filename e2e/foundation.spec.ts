@@ -13,8 +13,8 @@ test.describe('shell page', () => {
       ),
     );
     expect(metas).toMatchObject({
-      viewport:
-        'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+      // Zoom stays with the user.
+      viewport: 'viewport-fit=cover, width=device-width, initial-scale=1.0',
       'format-detection': 'telephone=no',
       'msapplication-tap-highlight': 'no',
       'apple-mobile-web-app-capable': 'yes',

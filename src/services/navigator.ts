@@ -43,7 +43,8 @@ export class Navigator {
   private readonly platform = inject(Platform);
   private stack?: PageStack;
   private pushing = false;
-  private rooting = false;
+  /** The page a new root is being made of, while that is under way. */
+  private rooting?: PageRef;
   /** The pushed pages; those from `depth` on were left by a back and come again with forward. */
   private pages: PushedPage[] = [];
   /** How many pages lie above the root, as the current history entry says. */
@@ -116,10 +117,12 @@ export class Navigator {
 
   /** Replaces the whole stack by the page; the history steps back to the root's entry. */
   async setRootPage(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
-    if (this.rooting) {
+    // The same page twice (a double tap on a menu entry) opens once; a page that, as it
+    // opens, sends the app elsewhere (the home page) still can.
+    if (this.rooting === page) {
       return;
     }
-    this.rooting = true;
+    this.rooting = page;
     try {
       const component = await this.resolve(page);
       if (component && this.stack) {
@@ -131,7 +134,9 @@ export class Navigator {
         }
       }
     } finally {
-      this.rooting = false;
+      if (this.rooting === page) {
+        this.rooting = undefined;
+      }
     }
   }
 

@@ -40,11 +40,6 @@ describe('fields of stored records', () => {
     expect(cssUrl(value)).toBeNull();
   });
 
-  it.each(['http://example.com/a.jpg', '//example.com/a.jpg', 'data:image/png;base64,AAAA'])(
-    'gives no CSS url() for the refused picture %j',
-    (address) => expect(cssUrl(address)).toBeNull(),
-  );
-
   it('quotes a picture address for CSS, so it cannot close the url()', () => {
     expect(cssUrl('assets/a.jpg')).toBe('url("assets/a.jpg")');
     expect(cssUrl('a").b\\c\nd')).toBe('url("a\\22 ).b\\5c c\\a d")');

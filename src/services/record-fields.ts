@@ -47,12 +47,11 @@ function addressWith(value: unknown, schemes: readonly string[]): string | null 
   }
 }
 
-/** A picture address as a CSS `url()` value, quoted; null where `safePicture` refuses it. */
+/** A picture address as a CSS `url()` value, quoted; null for no text. */
 export function cssUrl(value: unknown): string | null {
-  const address = safePicture(value);
-  if (address === null) {
+  if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const quoted = address.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `);
+  const quoted = value.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `);
   return `url("${quoted}")`;
 }
