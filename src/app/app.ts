@@ -115,7 +115,9 @@ export class MyApp implements AfterViewInit {
 
   /** Opens the start wizard over the page stack; it closes itself. */
   presentProfileModal(): void {
-    void this.firstPageShown.then(() => this.navigator.presentModal('IntroPage'));
+    void this.firstPageShown.then(() =>
+      this.navigator.presentModal('IntroPage', {}, 'Introduction'),
+    );
   }
 
   /** A menu tap: a new stack holding only the category's list. */

@@ -140,11 +140,18 @@ export class Navigator {
     }
   }
 
-  /** Shows the page over the stack; the page closes itself with `dismissModal`. */
-  async presentModal(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
+  /**
+   * Shows the page over the stack, as a dialog named `label` for assistive technology; the
+   * page closes itself with `dismissModal`.
+   */
+  async presentModal(page: PageRef, params: NavParamsRecord = {}, label?: string): Promise<void> {
     const component = await this.resolve(page);
     if (component) {
-      const modal = await this.modals.create({ component, componentProps: params });
+      const modal = await this.modals.create({
+        component,
+        componentProps: params,
+        htmlAttributes: label ? { 'aria-label': label } : undefined,
+      });
       await modal.present();
     }
   }
