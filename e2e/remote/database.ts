@@ -8,6 +8,7 @@ import {
   ref,
   set,
 } from 'firebase/database';
+import type { Page, WebSocketRoute } from '@playwright/test';
 import { DATABASE_PORT } from '../../playwright.config';
 
 const base = `http://127.0.0.1:${DATABASE_PORT}`;
@@ -49,4 +50,42 @@ export async function refuse(segment: string, refused = true): Promise<void> {
   await set(ref(database, `refused/${segment}`), refused ? true : null);
   // Closed between writes, so the test process is free to end.
   goOffline(database);
+}
+
+/** The switches of a database connection that a test holds between the page and the server. */
+export interface HeldDatabase {
+  /** From now on nothing the server sends reaches the page (kept until `resume`). */
+  pause(): void;
+  /** Delivers what was kept, and everything after it. */
+  resume(): void;
+}
+
+/**
+ * Passes the page's connections to the test database through the test, which can stop the
+ * server's answers reaching the page (a database that stops answering) and let them through
+ * again. `paused` starts with the server silent.
+ */
+export async function holdDatabase(page: Page, { paused = false } = {}): Promise<HeldDatabase> {
+  let held = paused;
+  const routes: { route: WebSocketRoute; kept: (string | Buffer)[] }[] = [];
+  await page.routeWebSocket(new RegExp(`127\\.0\\.0\\.1:${DATABASE_PORT}`), (route) => {
+    const entry = { route, kept: [] as (string | Buffer)[] };
+    routes.push(entry);
+    route.connectToServer().onMessage((message) => {
+      if (held) {
+        entry.kept.push(message);
+      } else {
+        route.send(message);
+      }
+    });
+  });
+  return {
+    pause: () => (held = true),
+    resume: () => {
+      held = false;
+      for (const { route, kept } of routes) {
+        kept.splice(0).forEach((message) => route.send(message));
+      }
+    },
+  };
 }

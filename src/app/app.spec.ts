@@ -6,7 +6,7 @@ import { AppSettings } from '../services/app-settings';
 import { SplashScreenAdapter } from '../services/device/splash-screen';
 import { StatusBarAdapter } from '../services/device/status-bar';
 import { MailChimpService } from '../services/mail-chimp.service';
-import { MenuService } from '../services/menu.service';
+import { MenuHeader, MenuService } from '../services/menu.service';
 import { Navigator } from '../services/navigator';
 import { MyApp } from './app';
 
