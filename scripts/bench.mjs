@@ -259,6 +259,7 @@ async function benchLargeRecords() {
             }),
         );
         times.get(row).push(end - start);
+        console.log(`  run ${run + 1}: ${row}: ${(end - start).toFixed(0)} ms`);
         await context.close();
       }
     }

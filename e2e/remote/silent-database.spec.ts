@@ -16,6 +16,7 @@ test.describe('a silent database', () => {
 
   test.afterEach(async () => {
     await seed('menu', seeded.menu);
+    await seed('profile/layout3', null);
   });
 
   test('silent at launch: the overlay closes, the built-in menu leads on, a late answer is drawn', async ({
@@ -27,13 +28,14 @@ test.describe('a silent database', () => {
     await launch({ finishWizard: false });
     await expect(page.locator('ion-loading')).toBeVisible();
     const opened = Date.now();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-    expect(Date.now() - opened).toBeGreaterThan(7_000);
-    // The built-in header stands in: the menu and the start wizard are there.
+    // The built-in header stands in after ten seconds: the menu and the start wizard are there.
     const menu = page.locator('ion-menu');
-    await expect(menu.locator('.menu-title')).toHaveText(BUILT_IN_TITLE);
+    await expect(menu.locator('.menu-title')).toHaveText(BUILT_IN_TITLE, { timeout: 15_000 });
+    expect(Date.now() - opened).toBeGreaterThan(7_000);
     await expect(menu.locator('.menu-list ion-item')).toHaveCount(26);
-    await expect(page.locator('ion-modal')).toBeVisible();
+    await expect(page.locator('ion-modal')).toBeAttached();
+    // The wizard's own record is silent too: ten seconds more, and the overlay is gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
 
     database.resume();
     await expect(menu.locator('.menu-title')).toHaveText('Late header');
@@ -44,6 +46,7 @@ test.describe('a silent database', () => {
     page,
     launch,
   }) => {
+    await seed('profile/layout3', { title: 'Late person', subtitle: 'Drawn when it came' });
     const database = await holdDatabase(page);
     await launch();
     await openCategory(page, 'Profile');
@@ -56,10 +59,10 @@ test.describe('a silent database', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
     // Left as a failed read leaves it: the header, no content.
     await expect(profile.locator('ion-title')).toHaveText('Profile Basic');
-    await expect(profile.locator('profile-person')).toHaveCount(0);
+    await expect(profile.locator('profile-layout-3 h2')).toHaveCount(0);
 
     database.resume();
-    await expect(profile.locator('profile-person')).toBeVisible();
+    await expect(profile.locator('profile-layout-3 h2')).toHaveText('Late person');
     await profile.locator('ion-back-button').click();
     await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
   });
