@@ -328,6 +328,35 @@ test.describe('payment', () => {
     await expectToast(page, '{}');
   });
 
+  test('Done without turning the wheels takes the month on show; Cancel takes none', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    const top = await open(page, 'Payment', 'Payment');
+    const picker = page.locator('ion-modal.date-picker');
+    const date = top.locator('.date');
+
+    await date.click();
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).not.toBeVisible();
+    await expect(date).toHaveText('Experience Date');
+
+    await date.click();
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await page.waitForTimeout(300);
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).not.toBeVisible();
+    const shown = await page.evaluate(() => {
+      const today = new Date();
+      return { month: String(today.getMonth() + 1).padStart(2, '0'), year: today.getFullYear() };
+    });
+    await expect(date).toHaveText(`${shown.month}/${shown.year}`);
+    await top.getByRole('button', { name: 'Continue' }).click();
+    await expectToast(page, `{"experienceDate":"${shown.year}-${shown.month}"}`);
+  });
+
   test('reports the card in the order filled, number masked and code left out', async ({
     page,
     launch,

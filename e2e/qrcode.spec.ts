@@ -1,7 +1,11 @@
 import { Dialog, Page } from '@playwright/test';
 import { expect, openCategory, openRow, test, topPage } from './fixtures';
 
-/** Opens the scanner page and gives the text of the alert its scan ends in. */
+/**
+ * Opens the scanner page and gives the text of the alert its scan ends in. The alert is
+ * accepted as it opens: it can open before the tap that opened the page has finished, and
+ * an open alert holds the page (and so the tap) until it is closed.
+ */
 async function scanAndFail(page: Page): Promise<string> {
   // The alert may come while the tap is still being delivered (the page's code loaded): it is
   // answered at once, or it would hold up the page and the tap with it.

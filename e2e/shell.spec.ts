@@ -126,7 +126,8 @@ test.describe('home page', () => {
         'For better understanding how our template works please read documentation.',
       );
       await expect(link).toHaveAttribute('href', 'https://example.com/lumetra/docs');
-      await expect(link).not.toHaveAttribute('target', /./);
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener');
       const block = home.locator('.home-block');
       const style = await block.evaluate((element) => getComputedStyle(element).backgroundImage);
       expect(style).toContain('assets/images/background/29.jpg');
@@ -157,6 +158,27 @@ test.describe('home page', () => {
       await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened),
     ).toEqual([['https://example.com/lumetra', '_blank', 'noopener']]);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+
+  test('the documentation link opens in a new window; the app stays as it was', async ({
+    page,
+    context,
+    launch,
+  }) => {
+    await context.route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Docs</title>' }),
+    );
+    await launch();
+    const opened = context.waitForEvent('page');
+    await page.locator('page-home a.home-link').click();
+    const docs = await opened;
+    await docs.waitForLoadState();
+    expect(docs.url()).toBe('https://example.com/lumetra/docs');
+    // No way back to the app from the new window: it was opened without one.
+    expect(await docs.evaluate(() => window.opener)).toBeNull();
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    await expect(page.locator('ion-nav > page-home')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });
 

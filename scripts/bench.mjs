@@ -12,7 +12,7 @@
 // The figures depend on the machine's speed at the time: the report shows Lighthouse's CPU
 // benchmark index and the load average, so runs on a busy machine can be told apart.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -312,3 +312,185 @@ function report() {
     console.log('All budgets met.');
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Large remote records: `npm run bench -- --large` (add `--no-build` to measure dist/remote as
+// it is). Serves the remote build against a database server of its own on the remote build's
+// port (the page's connections to it are bridged there), stores a record of LARGE_ENTRIES entries for each list layout and measures, per layout,
+// the median time from the row tap until the overlay has closed, the layout is drawn and the
+// page is idle again (two animation frames without a long task between them).
+// ---------------------------------------------------------------------------------------------
+const LARGE_ENTRIES = 5000;
+const LARGE_BUDGET_MS = 2000;
+
+/** [menu entry, row, layout element, database path, record] per list layout. */
+function largeRecords() {
+  const post = (id) => ({
+    id,
+    category: 'Category ' + id,
+    title: 'Post number ' + id + ' of a very long profile',
+    backgroundCard: `assets/images/background/${(id % 30) + 1}.jpg`,
+    like: { icon: 'thumbs-up', number: String(id), text: 'Like', isActive: id % 2 === 0 },
+    comment: { icon: 'ios-chatbubbles', number: '4', text: 'Comments', isActive: false },
+  });
+  const profile = {
+    image: 'assets/images/avatar/24.jpg',
+    title: 'A profile of many posts',
+    subtitle: 'Biography',
+    category: 'populary',
+    followers: 'Followers',
+    valueFollowers: '439',
+    following: 'Following',
+    valueFollowing: '297',
+    posts: 'Posts',
+    valuePosts: String(LARGE_ENTRIES),
+    headerImage: 'assets/images/background/1.jpg',
+    items: Array.from({ length: LARGE_ENTRIES }, (_, index) => post(index + 1)),
+  };
+  const comments = {
+    headerTitle: 'Comments',
+    allComments: `${LARGE_ENTRIES} Comments`,
+    items: Array.from({ length: LARGE_ENTRIES }, (_, index) => ({
+      id: index + 1,
+      image: `assets/images/avatar/${index % 24}.jpg`,
+      title: 'Reader ' + (index + 1),
+      time: '18 August 2018 at 12:20pm',
+      description: 'Comment number ' + (index + 1) + ', a line or two of text.',
+    })),
+  };
+  return [
+    ['Profile', 'Profile With Avatar', 'profile-layout-1', 'profile/layout1', profile],
+    ['Profile', 'Profile with Slider + Comments', 'profile-layout-2', 'profile/layout2', profile],
+    ['Profile', 'Profile Basic', 'profile-layout-3', 'profile/layout3', profile],
+    ['Profile', 'Profile with Slider', 'profile-layout-4', 'profile/layout4', profile],
+    ['Profile', 'Profile with Big Image', 'profile-layout-5', 'profile/layout5', profile],
+    ['Comments', 'Comments Basic', 'comment-layout-1', 'comment/layout1', comments],
+    ['Comments', 'Comments With Timeline', 'comment-layout-2', 'comment/layout2', comments],
+  ];
+}
+
+/**
+ * Sends the page's connections to the remote build's database port (5555, where the browser
+ * tests keep a server of their own) to the benchmark's own server on `port`.
+ */
+async function bridgeDatabase(page, port) {
+  const { default: WebSocket } = await import('ws');
+  await page.routeWebSocket(/127\.0\.0\.1:5555/, (route) => {
+    const upstream = new WebSocket(route.url().replace(':5555', `:${port}`));
+    const waiting = [];
+    upstream.on('open', () => waiting.splice(0).forEach((message) => upstream.send(message)));
+    upstream.on('message', (data) => route.send(data.toString()));
+    upstream.on('close', () => void route.close().catch(() => undefined));
+    upstream.on('error', () => undefined);
+    route.onMessage((message) =>
+      upstream.readyState === WebSocket.OPEN ? upstream.send(message) : waiting.push(message),
+    );
+    route.onClose(() => upstream.close());
+  });
+  await page.route(/127\.0\.0\.1:5555/, (route) =>
+    route.continue({ url: route.request().url().replace(':5555', `:${port}`) }),
+  );
+}
+
+async function benchLargeRecords() {
+  const databasePort = 5597;
+  const largePort = 4398;
+  const largeRuns = Math.min(runs, 3);
+  if (!args.includes('--no-build')) {
+    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,remote'], {
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  // The server starts from a file holding the usual records and the large ones.
+  const rows = largeRecords();
+  const stored = JSON.parse(readFileSync('e2e/remote/seed.json', 'utf8'));
+  for (const [, , , path, record] of rows) {
+    const [category, theme] = path.split('/');
+    stored[category] = { ...stored[category], [theme]: record };
+  }
+  const seedFile = join(mkdtempSync(join(tmpdir(), 'bench-')), 'seed.json');
+  writeFileSync(seedFile, JSON.stringify(stored));
+  const database = spawn(
+    'node',
+    [
+      'node_modules/firebase-server/bin/firebase-server.js',
+      ...['-p', String(databasePort), '-a', '127.0.0.1', '-e', '-f', seedFile],
+    ],
+    { stdio: 'ignore' },
+  );
+  const site = spawn('node', ['scripts/serve.mjs', 'dist/remote/browser', String(largePort)], {
+    stdio: 'ignore',
+  });
+  const times = new Map(rows.map(([, row]) => [row, []]));
+  const largeBrowser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: !runsAsRoot,
+  });
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    for (let run = 0; run < largeRuns; run++) {
+      for (const [menu, row, layout] of rows) {
+        const context = await largeBrowser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await bridgeDatabase(page, databasePort);
+        await page.addInitScript(() => window.localStorage.setItem('mailChimp', 'true'));
+        await page.goto(`http://127.0.0.1:${largePort}/`);
+        const wizard = page.locator('ion-modal');
+        await wizard.waitFor({ state: 'visible', timeout: 15000 });
+        for (const label of ['Next', 'Next', 'Finish']) {
+          await wizard.getByRole('button', { name: label, exact: true }).click();
+        }
+        await wizard.waitFor({ state: 'detached' });
+        await page.locator('ion-menu-button:visible').first().click();
+        await page.locator('ion-menu ion-item').filter({ hasText: menu }).first().click();
+        const entry = page
+          .locator('page-items ion-item')
+          .filter({ hasText: new RegExp(`^\\s*${row.replace(/[+]/g, '\\+')}\\s*$`) });
+        await entry.waitFor({ state: 'visible' });
+        await page.waitForTimeout(300);
+        const start = await page.evaluate(() => performance.now());
+        await entry.click();
+        await page.locator(layout).first().waitFor({ state: 'visible', timeout: 120000 });
+        await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 120000 });
+        // Idle: two frames in a row, each within 100 ms of the last.
+        const end = await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              let last = performance.now();
+              let quiet = 0;
+              const frame = () => {
+                const now = performance.now();
+                quiet = now - last < 100 ? quiet + 1 : 0;
+                last = now;
+                if (quiet >= 2) resolve(now);
+                else requestAnimationFrame(frame);
+              };
+              requestAnimationFrame(frame);
+            }),
+        );
+        times.get(row).push(end - start);
+        console.log(`  run ${run + 1}: ${row}: ${(end - start).toFixed(0)} ms`);
+        await context.close();
+      }
+    }
+  } finally {
+    await largeBrowser.close();
+    site.kill();
+    database.kill();
+  }
+  console.log(
+    `\nLarge remote records, ${LARGE_ENTRIES} entries, 390x844 (medians of ${largeRuns}):`,
+  );
+  for (const [row, values] of times) {
+    const ms = median(values);
+    const over = ms > LARGE_BUDGET_MS ? `  OVER ${LARGE_BUDGET_MS} ms` : '';
+    console.log(`  ${row.padEnd(32)} ${ms.toFixed(0).padStart(6)} ms${over}`);
+    if (over) process.exitCode = 1;
+  }
+}
+
+if (args.includes('--large')) {
+  await benchLargeRecords();
+}
+// --- end of large remote records -------------------------------------------------------------

@@ -22,7 +22,15 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 createServer((request, response) => {
   const url = new URL(request.url ?? '/', 'http://localhost');
-  let file = normalize(join(root, decodeURIComponent(url.pathname)));
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    // A broken percent code ("/%E0%A4%A") names no file.
+    response.writeHead(400).end('Bad request');
+    return;
+  }
+  let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
     response.writeHead(403).end();
     return;

@@ -1,6 +1,6 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { connect } from 'node:net';
-import type { WebSocketRoute } from '@playwright/test';
+import type { Page, WebSocketRoute } from '@playwright/test';
 import { initializeApp } from 'firebase/app';
 import {
   Database,
@@ -57,14 +57,28 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
-/** Carries a page's database connection over to this worker's server, both ways. */
-export function carryToWorkerServer(route: WebSocketRoute): void {
+/** Whether an address is the remote build's database, whose connections go to the worker's. */
+export function isDatabaseAddress(url: URL): boolean {
+  return url.hostname === '127.0.0.1' && url.port === String(DATABASE_PORT);
+}
+
+/**
+ * Carries a page's database connection over to this worker's server, both ways. `deliver`
+ * hands each of the server's messages on to the page (at once, unless a test holds them).
+ */
+export function carryToWorkerServer(
+  route: WebSocketRoute,
+  deliver: (send: () => void) => void = (send) => send(),
+): void {
   const address = new URL(route.url());
   address.port = String(databasePort());
   const upstream = new WebSocket(address.href);
   const early: string[] = [];
   upstream.on('open', () => early.splice(0).forEach((message) => upstream.send(message)));
-  upstream.on('message', (message) => route.send(message.toString()));
+  upstream.on('message', (message) => {
+    const text = message.toString();
+    deliver(() => route.send(text));
+  });
   upstream.on('close', () => void route.close().catch(() => undefined));
   upstream.on('error', () => void route.close().catch(() => undefined));
   route.onMessage((message) => {
@@ -117,4 +131,32 @@ export async function refuse(segment: string, refused = true): Promise<void> {
   await set(ref(database, `refused/${segment}`), refused ? true : null);
   // Closed between writes, so the test process is free to end.
   goOffline(database);
+}
+
+/** The switches of a database connection that a test holds between the page and the server. */
+export interface HeldDatabase {
+  /** From now on the server's answers stop short of the page. */
+  pause(): void;
+  /** The answers held so far reach the page, and later ones go straight through. */
+  resume(): void;
+}
+
+/**
+ * Passes the page's connections to the test database through the test, which can stop the
+ * server's answers reaching the page (a database that stops answering) and let them through
+ * again. `paused` starts with the server silent.
+ */
+export async function holdDatabase(page: Page, { paused = false } = {}): Promise<HeldDatabase> {
+  let held = paused;
+  const kept: (() => void)[] = [];
+  await page.routeWebSocket(isDatabaseAddress, (route) =>
+    carryToWorkerServer(route, (send) => (held ? kept.push(send) : send())),
+  );
+  return {
+    pause: () => (held = true),
+    resume: () => {
+      held = false;
+      kept.splice(0).forEach((send) => send());
+    },
+  };
 }

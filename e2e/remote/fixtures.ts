@@ -1,6 +1,5 @@
 import { test as app } from '../fixtures';
-import { DATABASE_PORT } from '../../playwright.config';
-import { carryToWorkerServer, startDatabase } from './database';
+import { carryToWorkerServer, isDatabaseAddress, startDatabase } from './database';
 
 export * from '../fixtures';
 
@@ -17,10 +16,7 @@ export const test = app.extend<{ databaseRoute: void }, { databaseServer: void }
   ],
   databaseRoute: [
     async ({ page }, use) => {
-      await page.routeWebSocket(
-        (url) => url.hostname === '127.0.0.1' && url.port === String(DATABASE_PORT),
-        carryToWorkerServer,
-      );
+      await page.routeWebSocket(isDatabaseAddress, (route) => carryToWorkerServer(route));
       await use();
     },
     { auto: true },

@@ -69,7 +69,7 @@ test.describe('shell with remote data', () => {
     await expect(home.locator('.home-block')).toHaveCount(0);
   });
 
-  test('a refused menu read leaves no side menu, no start wizard and no error', async ({
+  test('a refused menu read draws the built-in menu and opens the start wizard, with no error', async ({
     page,
     launch,
   }) => {
@@ -78,13 +78,12 @@ test.describe('shell with remote data', () => {
     await expect(page.locator('ion-nav > page-home .lumetra-description h1').first()).toHaveText(
       'SAVE HOURS',
     );
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-menu')).toHaveCount(0);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-menu .menu-title')).toHaveText('Lumetra3 UI Theme - Velmora');
+    await expect(page.locator('ion-menu .menu-list ion-item')).toHaveCount(26);
+    await expect(page.locator('ion-modal')).toBeVisible();
   });
 
-  test('a read that never answers keeps the overlay up, with no menu and an empty home page', async ({
+  test('a read that has not answered yet keeps the overlay up, with no menu and an empty home page', async ({
     page,
     launch,
   }) => {

@@ -6,7 +6,7 @@ import { AppSettings } from '../services/app-settings';
 import { SplashScreenAdapter } from '../services/device/splash-screen';
 import { StatusBarAdapter } from '../services/device/status-bar';
 import { MailChimpService } from '../services/mail-chimp.service';
-import { MenuService } from '../services/menu.service';
+import { MenuHeader, MenuService } from '../services/menu.service';
 import { Navigator } from '../services/navigator';
 import { MyApp } from './app';
 
@@ -120,6 +120,19 @@ describe('root component', () => {
     await settle();
     expect(app.params).toBeUndefined();
     expect(modals).toEqual([]);
+  });
+
+  it('draws a late header over the first one and opens the start wizard once', async () => {
+    const headers = new Subject<MenuHeader>();
+    header = headers;
+    const app = create();
+    headers.next({ title: 'Built in', image: '', background: '' });
+    app['pageShown']();
+    await settle();
+    headers.next({ title: 'Late', image: '', background: '' });
+    await settle();
+    expect(app.params?.title).toBe('Late');
+    expect(modals).toEqual(['IntroPage']);
   });
 
   it('replaces the stack by the list of the tapped category', async () => {

@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   ViewChild,
@@ -27,7 +26,7 @@ import { Navigator } from '../services/navigator';
 import { SplashScreenAdapter } from '../services/device/splash-screen';
 import { StatusBarAdapter } from '../services/device/status-bar';
 import { WindowCover } from '../services/window-cover';
-import { cssUrl, textOf } from '../services/record-fields';
+import { cssUrl, safePicture, textOf } from '../services/record-fields';
 
 /** The root component: the side menu beside (or over) the app's one page stack. */
 @Component({
@@ -57,7 +56,6 @@ export class MyApp implements AfterViewInit {
   private readonly mailChimp = inject(MailChimpService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashScreenAdapter);
-  private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
   /** Pages that fill the whole window take the side menu's place beside them too. */
   protected readonly windowCover = inject(WindowCover);
@@ -66,11 +64,16 @@ export class MyApp implements AfterViewInit {
   /** The side menu's entries. */
   pages: MenuEntry[] = [];
   /** The menu header record; the menu is drawn once it has arrived. */
-  params?: MenuHeader | null;
+  private readonly header = signal<MenuHeader | undefined>(undefined);
+  get params(): MenuHeader | undefined {
+    return this.header();
+  }
   @ViewChild(IonNav) private nav?: IonNav;
+  @ViewChild(IonNav, { read: ElementRef }) private navElement?: ElementRef<HTMLIonNavElement>;
 
   protected readonly textOf = textOf;
   protected readonly cssUrl = cssUrl;
+  protected readonly safePicture = safePicture;
 
   private homeShown!: () => void;
   /** Settles once the first page is on the screen: the start wizard's code loads after it. */
@@ -79,22 +82,23 @@ export class MyApp implements AfterViewInit {
   constructor() {
     this.initializeApp();
     this.pages = this.menuService.getAllThemes();
+    // The built-in header stands in for a remote one that fails or stays silent; a late
+    // answer still replaces it, and the start wizard opens once.
     this.menuService.load().subscribe({
       next: (header) => {
-        this.params = header;
-        this.changes?.markForCheck();
-        if (AppSettings.SHOW_START_WIZARD) {
+        const first = this.header() === undefined;
+        this.header.set(header);
+        if (first && AppSettings.SHOW_START_WIZARD) {
           this.presentProfileModal();
         }
       },
-      // Without its header record the app has no side menu and no start wizard.
       error: () => undefined,
     });
   }
 
   ngAfterViewInit(): void {
-    if (this.nav) {
-      this.navigator.attach(this.nav);
+    if (this.nav && this.navElement) {
+      this.navigator.attach(this.nav, this.navElement.nativeElement);
       void this.navigator.openAddress(window.location.hash);
     }
   }
@@ -143,7 +147,9 @@ export class MyApp implements AfterViewInit {
 
   /** Opens the start wizard over the page stack; it closes itself. */
   presentProfileModal(): void {
-    void this.firstPageShown.then(() => this.navigator.presentModal('IntroPage'));
+    void this.firstPageShown.then(() =>
+      this.navigator.presentModal('IntroPage', {}, 'Introduction'),
+    );
   }
 
   /** A menu tap: a new stack holding only the category's list. */

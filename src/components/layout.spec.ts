@@ -1,4 +1,5 @@
-import { Layout, asLayoutData, listOf } from './layout';
+import { TestBed } from '@angular/core/testing';
+import { LIST_WINDOW, Layout, asLayoutData, listOf } from './layout';
 
 class SampleLayout extends Layout<{ items: string[] }> {}
 
@@ -32,7 +33,7 @@ describe('Layout', () => {
   });
 
   it('raises an event only when the map has its handler, and keeps the tap from the row', () => {
-    const layout = new SampleLayout();
+    const layout = TestBed.runInInjectionContext(() => new SampleLayout());
     const seen: unknown[] = [];
     layout.events = { onItemClick: (item: string) => seen.push(item) };
     const tap = new Event('click');
@@ -43,5 +44,13 @@ describe('Layout', () => {
     layout.onEvent('onItemClick', 'third');
     expect(seen).toEqual(['first']);
     expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a long list a window at a time', () => {
+    const layout = TestBed.runInInjectionContext(() => new SampleLayout());
+    const long = Array.from({ length: LIST_WINDOW * 3 }, (_, index) => String(index));
+    const short = long.slice(0, LIST_WINDOW);
+    expect(layout['list'](short)).toBe(short);
+    expect(layout['list'](long)).toEqual(short);
   });
 });

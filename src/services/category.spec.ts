@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Injectable } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
-import { CategoryService, EventMap, ThemeEntry, remoteOnce } from './category';
+import { CategoryService, EventMap, READ_TIMEOUT_MS, ThemeEntry, remoteOnce } from './category';
 import { LoadingService } from './loading.service';
 import { Navigator } from './navigator';
 import { RemoteDatabase } from './remote-database';
@@ -147,6 +147,44 @@ describe('category content contract', () => {
     remoteOnce(pending, loading as unknown as LoadingService)
       .subscribe()
       .unsubscribe();
+    expect(loading.hidden).toBe(1);
+  });
+});
+
+describe('a read that stays silent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['without a stand-in', undefined, ['late']],
+    ['with a stand-in', () => 'built-in', ['built-in', 'late']],
+  ])(
+    'closes the overlay after the timeout, %s, and still delivers a late answer',
+    (_, whenSilent, expected) => {
+      const loading = new CountingLoading();
+      const pending = new Subject<string>();
+      const values: string[] = [];
+      let completed = false;
+      remoteOnce(pending, loading as unknown as LoadingService, whenSilent).subscribe({
+        next: (value) => values.push(value),
+        complete: () => (completed = true),
+      });
+      vi.advanceTimersByTime(READ_TIMEOUT_MS - 1);
+      expect(loading.hidden).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(loading.hidden).toBe(1);
+      pending.next('late');
+      expect(values).toEqual(expected);
+      expect([completed, loading.hidden]).toEqual([true, 1]);
+    },
+  );
+
+  it('does not close the overlay a second time once the read has answered', () => {
+    const loading = new CountingLoading();
+    const pending = new Subject<string>();
+    remoteOnce(pending, loading as unknown as LoadingService).subscribe();
+    pending.next('soon');
+    vi.advanceTimersByTime(READ_TIMEOUT_MS * 2);
     expect(loading.hidden).toBe(1);
   });
 });

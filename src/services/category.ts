@@ -114,20 +114,25 @@ export abstract class CategoryService<D = unknown> {
   }
 }
 
+/** How long a remote read may stay silent before it counts as failed for the overlay. */
+export const READ_TIMEOUT_MS = 10_000;
+
 /**
  * One record behind the loading overlay, which opens at once: the first snapshot of `path`
  * when remote data is on (and the record has a path), else the built-in record, built when the
- * stream is consumed. The overlay closes just before the record or the failure is delivered.
+ * stream is consumed. The overlay closes just before the record or the failure is delivered,
+ * or once the read has stayed silent for `READ_TIMEOUT_MS` (see `remoteOnce`).
  */
 export function loadRecord<T>(
   loading: LoadingService,
   database: RemoteDatabase,
   path: string | null,
   build: () => T,
+  whenSilent?: () => T,
 ): DataStream<T | null> {
   loading.show();
   if (AppSettings.IS_FIREBASE_ENABLED && path !== null) {
-    return remoteOnce(database.readObject<T>(path), loading);
+    return remoteOnce(database.readObject<T>(path), loading, whenSilent);
   }
   return defer(() => {
     loading.hide();
@@ -144,16 +149,32 @@ export function builderName(theme: string): string {
  * The first value of a remote read as a one-shot stream that closes the overlay before it
  * delivers; a failed read closes it too and fails with an empty list. A consumer that leaves
  * before the value arrives (its page was popped) closes the overlay as well.
+ *
+ * A read that stays silent for `READ_TIMEOUT_MS` (a database that is down or does not answer)
+ * is a failed read for the overlay, which closes so that the app can be used; the page stays
+ * as a failed read leaves it, or shows `whenSilent()` where given. An answer that still comes
+ * is delivered as usual.
  */
-export function remoteOnce<T>(read: Observable<T>, loading: LoadingService): DataStream<T> {
+export function remoteOnce<T>(
+  read: Observable<T>,
+  loading: LoadingService,
+  whenSilent?: () => T,
+): DataStream<T> {
   return new Observable<T>((subscriber) => {
     let settled = false;
     const settle = (): void => {
       if (!settled) {
         settled = true;
+        clearTimeout(silence);
         loading.hide();
       }
     };
+    const silence = setTimeout(() => {
+      settle();
+      if (whenSilent) {
+        subscriber.next(whenSilent());
+      }
+    }, READ_TIMEOUT_MS);
     const subscription = read.pipe(take(1)).subscribe({
       next: (value) => {
         settle();

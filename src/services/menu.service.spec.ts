@@ -92,7 +92,7 @@ describe('side menu content', () => {
     expect(paths).toEqual([]);
   });
 
-  it('reads "menu" once when remote data is on; a refused read fails with []', () => {
+  it('reads "menu" once when remote data is on', () => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const seen: unknown[] = [];
     service.load().subscribe((value) => seen.push(value));
@@ -101,12 +101,25 @@ describe('side menu content', () => {
     expect(paths).toEqual(['menu']);
     expect(seen).toEqual([{ title: 'Remote' }]);
     expect(loading.hidden).toBe(1);
+  });
 
-    remote = new Subject<unknown>();
-    let failure: unknown;
-    service.load().subscribe({ error: (error: unknown) => (failure = error) });
-    remote.error(new Error('permission_denied'));
-    expect(failure).toEqual([]);
-    expect([loading.shown, loading.hidden]).toEqual([2, 2]);
+  it.each([
+    [
+      'a refused read',
+      (subject: Subject<unknown>) => subject.error(new Error('permission_denied')),
+    ],
+    ['no record', (subject: Subject<unknown>) => subject.next(null)],
+    ['an empty record', (subject: Subject<unknown>) => subject.next({})],
+    ['a list', (subject: Subject<unknown>) => subject.next(['menu'])],
+    ['a text', (subject: Subject<unknown>) => subject.next('menu')],
+    ['fields of no use', (subject: Subject<unknown>) => subject.next({ title: 7, image: '' })],
+  ])('draws the built-in header after %s', (_, answer) => {
+    AppSettings.IS_FIREBASE_ENABLED = true;
+    const seen: unknown[] = [];
+    let failed = false;
+    service.load().subscribe({ next: (value) => seen.push(value), error: () => (failed = true) });
+    answer(remote);
+    expect(seen).toEqual([service.getDataForTheme()]);
+    expect([failed, loading.hidden]).toEqual([false, 1]);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { catchError, map, of } from 'rxjs';
 import {
   CategoryService,
   DataStream,
@@ -96,8 +97,31 @@ export class MenuService extends CategoryService<MenuHeader> {
     return { title: entry.title, data: {}, events: {} };
   }
 
-  /** The header record, once: the first snapshot of "menu" when remote data is on. */
-  override load(_entry?: ThemeEntry): DataStream<MenuHeader | null> {
-    return loadRecord(this.loading, this.database, 'menu', () => this.getDataForTheme());
+  /**
+   * The header record: the first snapshot of "menu" when remote data is on. Without a usable
+   * remote record (refused, empty, not a record, or silent for too long) the built-in one is
+   * drawn, so the menu and every category stay reachable; a late answer still replaces it.
+   */
+  override load(_entry?: ThemeEntry): DataStream<MenuHeader> {
+    const builtIn = (): MenuHeader => this.getDataForTheme();
+    return loadRecord<MenuHeader | null>(
+      this.loading,
+      this.database,
+      'menu',
+      builtIn,
+      builtIn,
+    ).pipe(
+      map((record) => (isUsableHeader(record) ? record : builtIn())),
+      catchError(() => of(builtIn())),
+    );
   }
+}
+
+/** A header record that names at least one of its fields as text. */
+function isUsableHeader(record: unknown): record is MenuHeader {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return false;
+  }
+  const { background, image, title } = record as Partial<Record<keyof MenuHeader, unknown>>;
+  return [background, image, title].some((field) => typeof field === 'string' && field !== '');
 }

@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { PAGE_TABLE, PageName, findPage } from '../app/page-table';
+import { Platform } from '@ionic/angular/platform';
 import type { NavParamsRecord } from './category';
 
 /** A page, by its name in the page table, or the page's class itself. */
@@ -19,26 +20,102 @@ export interface PageStack {
   setRoot(component: Type<unknown>, params?: NavParamsRecord): Promise<boolean>;
 }
 
+/** A page pushed on the stack, kept so that the browser's forward can push it again. */
+interface PushedPage {
+  component: Type<unknown>;
+  params: NavParamsRecord;
+}
+
+/** The state of the browser history entry of each page: how many pages lie above the root. */
+interface HistoryState {
+  depth: number;
+}
+
+/** Runs after the overlays' and the menu's own handlers of the hardware back button. */
+const BACK_BUTTON_PRIORITY = 10;
+
 /**
  * The app's page stack. Pages are opened by their name in the root page table (their code is
  * loaded the first time) and receive their parameters by reference as properties.
+ *
+ * The browser history follows the stack: each pushed page has a history entry of its own, so
+ * the browser's back pops a page (and its forward pushes it again), and the hardware back button
+ * goes back as the header's back arrow does. A push (or a new root) asked for while one is
+ * under way is ignored: a double tap opens one page.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
   private readonly injector = inject(EnvironmentInjector);
   /** Ionic's modal controller, loaded with the first modal: the home page needs none. */
   private modalController?: Promise<ModalController>;
+  private readonly platform = inject(Platform);
   private stack?: PageStack;
+  private pushing = false;
+  /** The page a new root is being made of, while that is under way. */
+  private rooting?: PageRef;
+  /** The pushed pages; those from `depth` on were left by a back and come again with forward. */
+  private pages: PushedPage[] = [];
+  /** How many pages lie above the root, as the current history entry says. */
+  private depth = 0;
+  /** Set while the stack is brought in step with the history, whose changes it then causes. */
+  private following = false;
+  /** Settles once a history move that the navigator started has arrived. */
+  private moving?: Promise<void>;
+  private moved?: () => void;
 
-  /** The root component hands over its page stack once it is drawn. */
-  attach(stack: PageStack): void {
+  /**
+   * The root component hands over its page stack once it is drawn, and the element that
+   * reports the stack's changes (the header's back arrow pops the stack by itself).
+   */
+  attach(stack: PageStack, element?: EventTarget & { getLength(): Promise<number> }): void {
     this.stack = stack;
+    history.replaceState({ depth: 0 } satisfies HistoryState, '');
+    window.addEventListener('popstate', (event: PopStateEvent) => {
+      this.moved?.();
+      const depth = (event.state as Partial<HistoryState> | null)?.depth;
+      if (typeof depth === 'number') {
+        void this.followHistory(depth);
+      }
+    });
+    element?.addEventListener('ionNavDidChange', () => {
+      if (this.following) {
+        return;
+      }
+      void element.getLength().then((length) => {
+        // Popped without the navigator (the back arrow): the history steps back too.
+        if (!this.following && length - 1 < this.depth) {
+          this.moveHistory(length - 1 - this.depth);
+          this.depth = length - 1;
+        }
+      });
+    });
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) => {
+      if (this.depth > 0) {
+        history.back();
+      } else {
+        next();
+        // At the root the app leaves, where the platform offers a way to.
+        (window.navigator as { app?: { exitApp?: () => void } }).app?.exitApp?.();
+      }
+    });
   }
 
   async push(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
-    const component = await this.resolve(page);
-    if (component && this.stack) {
-      await this.stack.push(component, params);
+    if (this.pushing) {
+      return;
+    }
+    this.pushing = true;
+    try {
+      const component = await this.resolve(page);
+      if (component && this.stack && (await this.stack.push(component, params)) !== false) {
+        await this.moving;
+        this.pages.length = this.depth;
+        this.pages.push({ component, params });
+        this.depth++;
+        history.pushState({ depth: this.depth } satisfies HistoryState, '');
+      }
+    } finally {
+      this.pushing = false;
     }
   }
 
@@ -46,20 +123,44 @@ export class Navigator {
     await this.stack?.pop();
   }
 
-  /** Replaces the whole stack by the page. */
+  /** Replaces the whole stack by the page; the history steps back to the root's entry. */
   async setRootPage(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
-    const component = await this.resolve(page);
-    if (component && this.stack) {
-      await this.stack.setRoot(component, params);
+    // The same page twice (a double tap on a menu entry) opens once; a page that, as it
+    // opens, sends the app elsewhere (the home page) still can.
+    if (this.rooting === page) {
+      return;
+    }
+    this.rooting = page;
+    try {
+      const component = await this.resolve(page);
+      if (component && this.stack) {
+        await this.stack.setRoot(component, params);
+        this.pages = [];
+        if (this.depth > 0) {
+          this.moveHistory(-this.depth);
+          this.depth = 0;
+        }
+      }
+    } finally {
+      if (this.rooting === page) {
+        this.rooting = undefined;
+      }
     }
   }
 
-  /** Shows the page over the stack; the page closes itself with `dismissModal`. */
-  async presentModal(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
+  /**
+   * Shows the page over the stack, as a dialog named `label` for assistive technology; the
+   * page closes itself with `dismissModal`.
+   */
+  async presentModal(page: PageRef, params: NavParamsRecord = {}, label?: string): Promise<void> {
     // The modal's code and the page's load side by side.
     const [component, modals] = await Promise.all([this.resolve(page), this.modals()]);
     if (component) {
-      const modal = await modals.create({ component, componentProps: params });
+      const modal = await modals.create({
+        component,
+        componentProps: params,
+        htmlAttributes: label ? { 'aria-label': label } : undefined,
+      });
       await modal.present();
     }
   }
@@ -91,6 +192,39 @@ export class Navigator {
       ),
     );
     return this.modalController;
+  }
+
+  /** Brings the stack to the page of a history entry: pops, or pushes again what back left. */
+  private async followHistory(depth: number): Promise<void> {
+    if (!this.stack || depth === this.depth) {
+      return;
+    }
+    this.following = true;
+    try {
+      while (depth < this.depth) {
+        this.depth--;
+        await this.stack.pop();
+      }
+      while (depth > this.depth && this.pages[this.depth]) {
+        const { component, params } = this.pages[this.depth];
+        this.depth++;
+        await this.stack.push(component, params);
+      }
+    } finally {
+      this.following = false;
+    }
+  }
+
+  /** Moves through the history by `delta` entries; the next push waits until it has arrived. */
+  private moveHistory(delta: number): void {
+    this.moving = new Promise<void>((resolve) => {
+      this.moved = () => {
+        this.moved = undefined;
+        this.moving = undefined;
+        resolve();
+      };
+    });
+    history.go(delta);
   }
 
   private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {

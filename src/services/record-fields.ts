@@ -6,16 +6,23 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The scheme of an address ("https:"), or null for an address relative to the app's own. */
+/**
+ * The scheme of an address ("https:"), or null for a path inside the app. An address that
+ * leaves the app must name its scheme itself: one that borrows the page's ("//host/p.png",
+ * "\\host\p.png") gives "unknown:", as does one that names a scheme and still reads as a path.
+ */
 function schemeOf(address: string): string | null {
-  // Resolved against two unrelated bases, a relative address keeps each base's host, while an
-  // absolute one (also "//host/x" and what the address parser cleans up) gives one result.
+  // Resolved against two unrelated bases, a path inside the app keeps each base's host, while an
+  // address that leaves the app (also what the address parser cleans up) gives one result.
   const one = new URL(address, 'https://one.invalid/');
   const two = new URL(address, 'https://two.invalid/');
-  if (one.host === 'one.invalid' && two.host === 'two.invalid') {
-    return null;
+  const inside = one.host === 'one.invalid' && two.host === 'two.invalid';
+  // A scheme the parser finds only after cleaning the text up gives "unknown:" below.
+  const written = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1];
+  if (written === undefined) {
+    return inside ? null : 'unknown:';
   }
-  return one.href === two.href ? one.protocol : 'unknown:';
+  return !inside && one.href === two.href ? `${written.toLowerCase()}:` : 'unknown:';
 }
 
 /** The address if it is an http(s) or relative one; null otherwise. */

@@ -5,7 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { SearchBarData, SearchRow } from '../../services/search-bar.types';
 import { typedText } from '../form-field/typed-fields';
-import { Layout } from '../layout';
+import { Layout, listOf } from '../layout';
 import { filterByTitle } from './search-filter';
 
 /** What every search bar layout draws with. */
@@ -33,7 +33,8 @@ export abstract class SearchBarList extends Layout<SearchBarData> {
       return;
     }
     if (this.allItems === undefined || this.searched !== data) {
-      this.allItems = [...this.list(data.items)];
+      // Every row, not only those drawn so far: the search narrows the whole list.
+      this.allItems = [...listOf(data.items)];
       this.searched = data;
     }
     data.items = filterByTitle(this.allItems, this.searchTerm);

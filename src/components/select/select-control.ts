@@ -5,7 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { MultipleChoice, SelectOption } from '../../services/select.types';
-import { Layout } from '../layout';
+import { Layout, listOf } from '../layout';
 
 /** What the select layouts draw with; they share one template (`select-control.html`). */
 export const SELECT_IMPORTS = [
@@ -61,8 +61,9 @@ export abstract class SelectControl extends Layout<SelectRecord> {
   /** The lists shown for each multiple select, kept while the field holds the same value. */
   private readonly shownLists = new Map<ValueField, { value: unknown; ids: number[] }>();
 
+  /** Every option of a select: its overlay shows them all, however many. */
   protected optionsOf(select: SelectField): readonly SelectOption[] {
-    return this.list(this.data?.[select.options]);
+    return listOf(this.data?.[select.options]);
   }
 
   /** The select's value: the field's id, or for a multiple select its list of ids. */

@@ -36,8 +36,9 @@ export abstract class SplashScreenLayout
     this.executeEvents();
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.cancel();
+    super.ngOnDestroy();
   }
 
   /** Starts the timer with the handler of `onRedirect` as it stands now. */

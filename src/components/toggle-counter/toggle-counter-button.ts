@@ -14,7 +14,7 @@ import { ToggleCounter, counterValue, isToggleCounter } from './toggle-counter';
   template: `
     <ion-button fill="clear" size="small" [class.active]="active">
       @if (icon) {
-        <ion-icon slot="start" [name]="icon" />
+        <ion-icon slot="start" aria-hidden="true" [name]="icon" />
       }
       <span class="label">
         @if (showCount) {

@@ -67,7 +67,8 @@ export abstract class AppearanceAnimationLayout
     );
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.cascade.cancel();
+    super.ngOnDestroy();
   }
 }

@@ -1,6 +1,13 @@
-import { expiryYears, formatMonth, monthOf } from './expiry-date';
+import { currentMonth, expiryYears, formatMonth, monthOf } from './expiry-date';
 
 describe('expiry date', () => {
+  it.each([
+    [new Date(2027, 0, 31), '2027-01'],
+    [new Date(2027, 11, 1), '2027-12'],
+  ])('shows the month of %s first as %s', (today, month) => {
+    expect(currentMonth(today)).toBe(month);
+  });
+
   it.each([
     ['2027-05-01T00:00:00', '2027-05'],
     ['2027-05', '2027-05'],

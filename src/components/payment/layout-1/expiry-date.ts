@@ -22,6 +22,11 @@ export function expiryYears(today: Date): { min: string; max: string } {
   return { min: `${year}-01`, max: `${year + 20}-12` };
 }
 
+/** The year and month of a day ("2027-05"), as a date picker shows it without a value. */
+export function currentMonth(today: Date): string {
+  return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+}
+
 /** The year and month ("2027-05") of a date picker's value; "" for no value. */
 export function monthOf(value: unknown): string {
   const text = Array.isArray(value) ? value[0] : value;

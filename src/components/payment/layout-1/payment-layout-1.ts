@@ -7,9 +7,18 @@ import { IonItem } from '@ionic/angular/ion-item';
 import type { CardItem, PaymentLabels } from '../../../services/payment.service';
 import { textOf } from '../../../services/record-fields';
 import { Layout } from '../../layout';
-import { DEFAULT_DATE_FORMAT, expiryYears, formatMonth, monthOf } from './expiry-date';
+import {
+  DEFAULT_DATE_FORMAT,
+  currentMonth,
+  expiryYears,
+  formatMonth,
+  monthOf,
+} from './expiry-date';
 
 let pickers = 0;
+
+/** The role the date picker closes its modal with on Done. */
+const PICKER_DONE = 'datetime-confirm';
 
 /**
  * A card form: a picture, the card number, holder, expiry date and security code, and a button
@@ -41,6 +50,8 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
   /** Whether the date picker has been opened and left once. */
   protected pickerVisited = false;
   protected readonly pickerId = `expiry-date-${++pickers}`;
+  /** The month the picker shows before its wheels are turned. */
+  protected readonly shownMonth = currentMonth(new Date());
 
   protected fill(field: keyof CardItem, event: { detail: { value?: string | null } }): void {
     this.cardItem[field] = event.detail.value ?? '';
@@ -48,6 +59,14 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
 
   protected chooseDate(value: unknown): void {
     this.cardItem.experienceDate = monthOf(value);
+  }
+
+  /** Done takes the month on show, also where the wheels were never turned. */
+  protected closePicker(role: unknown): void {
+    this.pickerVisited = true;
+    if (role === PICKER_DONE && !this.cardItem.experienceDate) {
+      this.cardItem.experienceDate = this.shownMonth;
+    }
   }
 
   /** The chosen expiry date in the labels' display format, or "" before one is chosen. */

@@ -1,0 +1,82 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { expect, goThroughWizard, openCategory, openRow, test, topPage } from './fixtures';
+
+/**
+ * Every page, checked by axe in a phone's width and a wide screen's: no critical or serious
+ * finding. One layout of each built category stands for its family; a new category adds a row.
+ */
+
+/** [menu entry, row, the layout element] */
+type Row = [menu: string, row: string, layout: string];
+
+const CATEGORIES: Row[] = [
+  ['Wizard', 'Simple + icon', 'wizard-layout-1'],
+  ['Login Pages', 'Login + logo 1', 'login-layout-1'],
+  ['Register Pages', 'Register + logo 1', 'register-layout-1'],
+  ['Forms', 'Form + Write Review', 'form-layout-2'],
+  ['Profile', 'Profile With Avatar', 'profile-layout-1'],
+  ['Comments', 'Comments Basic', 'comment-layout-1'],
+  ['Payment', 'Payment', 'payment-layout-1'],
+  ['QRCode', 'Click here', 'qrcode-layout-1'],
+];
+
+const WIDTHS = [
+  ['narrow', { width: 390, height: 844 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const;
+
+/** Findings that count whatever their impact. */
+const ALWAYS = new Set(['empty-heading']);
+
+/** The critical and serious findings on the page as it stands (and empty headings), one line each. */
+async function findings(page: Page): Promise<string[]> {
+  // Wait for entrance animations, whose half-drawn colours would be measured.
+  await page.waitForTimeout(600);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' ||
+        violation.impact === 'serious' ||
+        ALWAYS.has(violation.id),
+    )
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+for (const [width, viewport] of WIDTHS) {
+  test.describe(`accessibility, ${width} screen`, () => {
+    test.use({ viewport });
+
+    test('the start wizard, the home page and the side menu', async ({ page, launch }) => {
+      await launch({ finishWizard: false });
+      await expect(page.locator('ion-modal')).toBeVisible();
+      expect.soft(await findings(page)).toEqual([]);
+      await goThroughWizard(page);
+      expect.soft(await findings(page)).toEqual([]);
+      const menuButton = topPage(page).locator('ion-menu-button');
+      if (await menuButton.isVisible()) {
+        await menuButton.click();
+        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        expect.soft(await findings(page)).toEqual([]);
+      }
+    });
+
+    for (const [menu, row, layout] of CATEGORIES) {
+      test(`${menu}: its list and "${row}"`, async ({ page, launch }) => {
+        // The scanner has no camera here: its failure alert is closed as it opens.
+        page.on('dialog', (dialog) => void dialog.accept());
+        await launch();
+        await openCategory(page, menu);
+        await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
+        expect.soft(await findings(page)).toEqual([]);
+        await openRow(page, row);
+        await expect(topPage(page).locator(layout)).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect.soft(await findings(page)).toEqual([]);
+      });
+    }
+  });
+}
