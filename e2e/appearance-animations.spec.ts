@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { back, expect, expectToast, openCategory, openExactRow, test, topPage } from './fixtures';
+import {
+  atRest,
+  back,
+  expect,
+  expectToast,
+  openCategory,
+  openExactRow,
+  test,
+  topPage,
+} from './fixtures';
 
 const THEMES = [
   // row, layout, animation, duration
@@ -16,6 +25,8 @@ async function openKind(page: Page): Promise<void> {
   await expect(topPage(page).locator('ion-title')).toHaveText('List views');
   await openExactRow(page, 'Appearance animations');
   await expect(topPage(page).locator('ion-item')).toHaveText(THEMES.map(([row]) => row));
+  // A tap while the list is still sliding in opens nothing (one push at a time).
+  await atRest(topPage(page));
 }
 
 interface Sample {
@@ -28,7 +39,14 @@ interface Sample {
  * until `until` rows are seen (or 10 s pass): when each count was first seen, and the titles
  * then. Tapping and watching happen within the page, so a busy test runner misses nothing.
  */
-function openAndWatch(page: Page, row: string, layout: string, until = 16): Promise<Sample[]> {
+async function openAndWatch(
+  page: Page,
+  row: string,
+  layout: string,
+  until = 16,
+): Promise<Sample[]> {
+  // A tap while the list is still sliding in opens nothing (one push at a time).
+  await atRest(topPage(page));
   return page.evaluate(
     ({ row, layout, until }) =>
       new Promise<Sample[]>((resolve) => {

@@ -109,8 +109,11 @@ async function menuAtRest(page: Page): Promise<void> {
 
 /** Taps a row of the category list on top of the stack. */
 export async function openRow(page: Page, title: string | RegExp): Promise<void> {
-  // Only the page stack's rows: the side menu holds entries of the same names ("Payment").
-  await topPage(page).locator('ion-item').filter({ hasText: title }).first().click();
+  // A push while another is under way is ignored (a double tap opens one page): wait until the
+  // page on top has come to rest. Only the page stack's rows: the side menu holds entries of the
+  // same names ("Payment").
+  const top = await atRest(topPage(page));
+  await top.locator('ion-item').filter({ hasText: title }).first().click();
 }
 
 /** The page on top of the stack. */
