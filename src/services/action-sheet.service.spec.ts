@@ -3,9 +3,7 @@ import { of } from 'rxjs';
 import { ActionSheetService, sheetOptions } from './action-sheet.service';
 import type { ActionSheetLayout3Data } from './action-sheet.types';
 import { AppSettings } from './app-settings';
-import { LoadingService } from './loading.service';
-import { RemoteDatabase } from './remote-database';
-import { ToastService } from './toast.service';
+import { categoryStubs } from './category-stubs';
 
 type Handler = (payload?: unknown) => void;
 
@@ -15,19 +13,9 @@ describe('ActionSheetService', () => {
   let paths: string[];
 
   beforeEach(() => {
-    toasts = [];
-    paths = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ActionSheetService,
-        { provide: LoadingService, useValue: { show: () => undefined, hide: () => undefined } },
-        {
-          provide: RemoteDatabase,
-          useValue: { readObject: (path: string) => (paths.push(path), of({})) },
-        },
-        { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
-      ],
-    });
+    const stubs = categoryStubs(() => of({}));
+    ({ toasts, paths } = stubs);
+    TestBed.configureTestingModule({ providers: [ActionSheetService, ...stubs.providers] });
     service = TestBed.inject(ActionSheetService);
   });
 

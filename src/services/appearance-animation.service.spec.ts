@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { AppSettings } from './app-settings';
+import { categoryStubs } from './category-stubs';
 import { ListViewAppearanceAnimationService } from './appearance-animation.service';
-import { LoadingService } from './loading.service';
 import type { Navigator } from './navigator';
-import { RemoteDatabase } from './remote-database';
-import { ToastService } from './toast.service';
 
 type Handler = (payload?: unknown) => void;
 
@@ -15,18 +12,10 @@ describe('ListViewAppearanceAnimationService', () => {
   let paths: string[];
 
   beforeEach(() => {
-    toasts = [];
-    paths = [];
+    let providers: unknown[];
+    ({ toasts, paths, providers } = categoryStubs());
     TestBed.configureTestingModule({
-      providers: [
-        ListViewAppearanceAnimationService,
-        { provide: LoadingService, useValue: { show: () => undefined, hide: () => undefined } },
-        {
-          provide: RemoteDatabase,
-          useValue: { readObject: (path: string) => (paths.push(path), new Subject()) },
-        },
-        { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
-      ],
+      providers: [ListViewAppearanceAnimationService, ...providers],
     });
     service = TestBed.inject(ListViewAppearanceAnimationService);
   });

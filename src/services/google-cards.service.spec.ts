@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { AppSettings } from './app-settings';
+import { categoryStubs } from './category-stubs';
 import { ListViewGoogleCardsService } from './google-cards.service';
 import type { ImageCardsRecord, PersonCardsRecord, StoryCardsRecord } from './google-cards.types';
-import { LoadingService } from './loading.service';
 import type { Navigator } from './navigator';
-import { RemoteDatabase } from './remote-database';
-import { ToastService } from './toast.service';
 
 type Handler = (payload?: unknown) => void;
 
@@ -16,19 +13,9 @@ describe('ListViewGoogleCardsService', () => {
   let paths: string[];
 
   beforeEach(() => {
-    toasts = [];
-    paths = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ListViewGoogleCardsService,
-        { provide: LoadingService, useValue: { show: () => undefined, hide: () => undefined } },
-        {
-          provide: RemoteDatabase,
-          useValue: { readObject: (path: string) => (paths.push(path), new Subject()) },
-        },
-        { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
-      ],
-    });
+    const stubs = categoryStubs();
+    ({ toasts, paths } = stubs);
+    TestBed.configureTestingModule({ providers: [ListViewGoogleCardsService, ...stubs.providers] });
     service = TestBed.inject(ListViewGoogleCardsService);
   });
 

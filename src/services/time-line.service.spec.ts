@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { AppSettings } from './app-settings';
-import { LoadingService } from './loading.service';
-import { RemoteDatabase } from './remote-database';
+import { categoryStubs } from './category-stubs';
 import { TimeLineService } from './time-line.service';
 import type { TimeLineComment, TimeLineRecord } from './time-line.types';
-import { ToastService } from './toast.service';
 
 describe('TimeLineService', () => {
   let service: TimeLineService;
@@ -13,19 +11,9 @@ describe('TimeLineService', () => {
   let paths: string[];
 
   beforeEach(() => {
-    toasts = [];
-    paths = [];
-    TestBed.configureTestingModule({
-      providers: [
-        TimeLineService,
-        { provide: LoadingService, useValue: { show: () => undefined, hide: () => undefined } },
-        {
-          provide: RemoteDatabase,
-          useValue: { readObject: (path: string) => (paths.push(path), of({})) },
-        },
-        { provide: ToastService, useValue: { presentToast: (text: string) => toasts.push(text) } },
-      ],
-    });
+    const stubs = categoryStubs(() => of({}));
+    ({ toasts, paths } = stubs);
+    TestBed.configureTestingModule({ providers: [TimeLineService, ...stubs.providers] });
     service = TestBed.inject(TimeLineService);
   });
 
