@@ -8,6 +8,7 @@ import {
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { PAGE_TABLE, PageName, findPage } from '../app/page-table';
 import { Platform } from '@ionic/angular/platform';
+import { AppExitAdapter } from './device/app-exit';
 import type { NavParamsRecord } from './category';
 
 /** A page, by its name in the page table, or the page's class itself. */
@@ -49,6 +50,7 @@ export class Navigator {
   /** Ionic's modal controller, loaded with the first modal: the home page needs none. */
   private modalController?: Promise<ModalController>;
   private readonly platform = inject(Platform);
+  private readonly device = inject(AppExitAdapter);
   private stack?: PageStack;
   private pushing = false;
   /** The page a new root is being made of, while that is under way. */
@@ -89,13 +91,14 @@ export class Navigator {
         }
       });
     });
+    this.device.listenToBackButton();
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (next) => {
       if (this.depth > 0) {
         history.back();
       } else {
         next();
         // At the root the app leaves, where the platform offers a way to.
-        (window.navigator as { app?: { exitApp?: () => void } }).app?.exitApp?.();
+        this.device.exit();
       }
     });
   }
