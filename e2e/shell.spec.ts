@@ -143,6 +143,42 @@ test.describe('home page', () => {
     });
   }
 
+  test('stands in the window before the code has run, as the page looks, and goes after', async ({
+    page,
+    launch,
+  }) => {
+    /** The texts of a home page's header and block, in reading order. */
+    const texts = (root: string, parts: string[]) =>
+      page
+        .locator(root)
+        .locator(parts.join(', '))
+        .evaluateAll((elements) => elements.map((element) => element.textContent?.trim()));
+    // The app's code arrives empty: the window shows what the page itself drew.
+    await page.route(/\.js$/, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
+    await page.goto('/');
+    const preview = page.locator('#home-preview');
+    await expect(preview).toBeVisible();
+    const block = await preview.locator('.home-preview-block').boundingBox();
+    const drawn = await texts('#home-preview', [
+      '.home-preview-title',
+      '.home-preview-buy',
+      'h1',
+      'p',
+      '.home-preview-link',
+    ]);
+
+    await page.unrouteAll();
+    await launch();
+    await expect(preview).toHaveCount(0);
+    const home = page.locator('ion-nav > page-home');
+    expect(drawn).toEqual(
+      await texts('ion-nav > page-home', ['ion-title', '.buy-button', 'h1', 'p', '.home-link']),
+    );
+    expect(await home.locator('.home-block').boundingBox()).toEqual(block);
+  });
+
   test('"BUY NOW" opens the store page in a new window', async ({ page, launch }) => {
     await launch();
     await page.evaluate(() => {

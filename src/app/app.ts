@@ -19,6 +19,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { HomePage } from '../pages/home/home';
+import { removeHomePreview } from './home-preview';
 import { AppSettings } from '../services/app-settings';
 import { MailChimpService } from '../services/mail-chimp.service';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu.service';
@@ -106,7 +107,7 @@ export class MyApp implements AfterViewInit {
   /** Set once the first page is on the screen: the side menu is drawn after it. */
   protected readonly firstPageDrawn = signal(false);
   /**
-   * How many menu entries are drawn. Each is several custom elements, so they are drawn a few
+   * How many menu entries are drawn. Each is several custom elements, so they are drawn one
    * at a time once the menu is, each step in a task of its own: no single step holds up the
    * start wizard or a tap, and all are there long before the menu is first opened.
    */
@@ -124,6 +125,10 @@ export class MyApp implements AfterViewInit {
 
   /** The page stack has shown a page (the home page first). */
   protected pageShown(): void {
+    if (this.firstPageDrawn()) {
+      // Another page than the home page (which takes it away itself) is on the screen.
+      removeHomePreview();
+    }
     this.firstPageDrawn.set(true);
     this.homeShown();
   }
@@ -170,8 +175,8 @@ export class MyApp implements AfterViewInit {
   }
 }
 
-/** Menu entries drawn in one step; each entry is several custom elements. */
-const MENU_ENTRIES_PER_STEP = 2;
+/** Menu entries drawn in one step: each entry is several custom elements. */
+const MENU_ENTRIES_PER_STEP = 1;
 
 /** Runs one start-up step; a step that throws or rejects is skipped. */
 function runStep(step: () => unknown): void {

@@ -1,0 +1,24 @@
+/**
+ * The picture of the home page that index.html draws before the app's code has run: taken away
+ * once the page itself is on the screen (or another page is).
+ */
+export function removeHomePreview(): void {
+  document.getElementById('home-preview')?.remove();
+}
+
+/**
+ * Runs the app's start once the picture has been painted: the start is one long piece of work,
+ * and the window shows the page meanwhile. A hidden window paints no frames, so it starts
+ * after a short wait all the same.
+ */
+export function afterFirstPaint(start: () => void, latest = 200): void {
+  let started = false;
+  const once = (): void => {
+    if (!started) {
+      started = true;
+      start();
+    }
+  };
+  requestAnimationFrame(() => setTimeout(once));
+  setTimeout(once, latest);
+}
