@@ -125,9 +125,9 @@ export class MyApp implements AfterViewInit {
 
   /** The page stack has shown a page (the home page first). */
   protected pageShown(): void {
-    if (this.firstPageDrawn()) {
-      // Another page than the home page (which takes it away itself) is on the screen.
-      removeHomePreview();
+    if (!this.firstPageDrawn()) {
+      // The page drawn, the preview of it that index.html drew goes, in the next frame.
+      requestAnimationFrame(removeHomePreview);
     }
     this.firstPageDrawn.set(true);
     this.homeShown();

@@ -1,6 +1,6 @@
 /**
  * The picture of the home page that index.html draws before the app's code has run: taken away
- * once the page itself is on the screen (or another page is).
+ * once the first page is on the screen. It lies over the whole app, overlays included.
  */
 export function removeHomePreview(): void {
   document.getElementById('home-preview')?.remove();

@@ -1,14 +1,6 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  Injector,
-  OnDestroy,
-  afterNextRender,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
-import { removeHomePreview } from '../../app/home-preview';
 import { PageHeader } from '../../components/page-header/page-header';
 import { AppSettings } from '../../services/app-settings';
 import { HomeRecord, HomeService } from '../../services/home.service';
@@ -25,7 +17,6 @@ import { cssUrl } from '../../services/record-fields';
 export class HomePage implements OnDestroy {
   private readonly service = inject(HomeService);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
-  private readonly injector = inject(Injector);
   /** The record on show; empty until one arrives. */
   data: HomeRecord = {};
   protected readonly isBuyButtonEnabled = AppSettings.BUY_BUTTON;
@@ -40,19 +31,12 @@ export class HomePage implements OnDestroy {
           this.data = record;
           this.changes?.markForCheck();
         }
-        this.settled();
       },
-      error: () => this.settled(),
+      error: () => undefined,
     });
   }
 
   ngOnDestroy(): void {
     this.loading.unsubscribe();
-    removeHomePreview();
-  }
-
-  /** The first answer is drawn: the picture of the page that stood in for it goes. */
-  private settled(): void {
-    afterNextRender(removeHomePreview, { injector: this.injector });
   }
 }
