@@ -59,10 +59,6 @@ const STILL_TO_MEND = new Set([
   'radio-button-layout-1',
   'search-bar-layout-1',
   'tabs-layout-1',
-  '.samples',
-  'action-sheet-layout-1',
-  'alert-layout-1',
-  'time-line-layout-1',
 ]);
 
 const WIDTHS = [

@@ -76,7 +76,7 @@ test.describe('action sheet', () => {
       await expect(bar).not.toHaveClass(/active/);
       await scrollTo(top, threshold);
       await expect(bar).toHaveClass(/active/);
-      await expect(bar).toHaveCSS('background-color', 'rgb(0, 190, 228)');
+      await expect(bar).toHaveCSS('background-color', 'rgb(0, 129, 155)');
       await screenshotsOf(page, `action-sheet-${row}-scrolled`);
       await scrollTo(top, 20);
       await expect(bar).not.toHaveClass(/active/);

@@ -104,4 +104,18 @@ test.describe('alert', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
+
+  test('an info card opens its dialog from the keyboard too', async ({ page, launch }) => {
+    await launch();
+    await openCategory(page, 'Alert');
+    const top = await openExactRow(page, 'Alert Info');
+    const card = top.locator('alert-layout-1 ion-card').nth(1).getByRole('button');
+    await card.focus();
+    await expect(card).toBeFocused();
+    await page.keyboard.press('Enter');
+    const shown = await dialog(page);
+    expect(shown.subHeader).toEqual(['Night Sky']);
+    await shown.alert.locator('.alert-button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
 });

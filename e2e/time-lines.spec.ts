@@ -51,4 +51,23 @@ test.describe('time line', () => {
       await back(page, 'Time Line');
     }
   });
+
+  test('a picture card takes the keyboard: Enter and Space toast its title', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    await openCategory(page, 'Timeline');
+    const top = await openExactRow(page, 'Timeline With Cards');
+    const entry = top.locator('time-line-layout-1 .entry').nth(1);
+    await expect(entry).toHaveRole('button');
+    await entry.focus();
+    await expect(entry).toBeFocused();
+    for (const key of ['Enter', ' ']) {
+      await page.keyboard.press(key);
+      await expectToast(page, 'A swim in the lake');
+      // Each key raises a toast of its own: the next key is pressed once this one has gone.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+  });
 });

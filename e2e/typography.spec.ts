@@ -1,7 +1,10 @@
 import { expect, openCategory, openRow, screenshotsOf, test, topPage } from './fixtures';
 
-const TITLE = 'rgb(0, 145, 210)';
-const TEXT = 'rgb(0, 192, 232)';
+// The design's colours stay on the lines; text takes the deeper shades that read on white.
+const TITLE_LINE = 'rgb(0, 145, 210)';
+const TITLE = 'rgb(0, 126, 182)';
+const TEXT = 'rgb(0, 129, 156)';
+const LARGE_TEXT = 'rgb(0, 162, 196)';
 
 test.describe('typography', () => {
   test('one row "All" opens the samples under the title "ALL", in their sizes and colours', async ({
@@ -27,23 +30,23 @@ test.describe('typography', () => {
     ]);
     await expect(sections.first()).toHaveCSS('color', TITLE);
     await expect(sections.first()).toHaveCSS('font-size', '16px');
-    await expect(sections.first()).toHaveCSS('border-bottom', `1px solid ${TITLE}`);
+    await expect(sections.first()).toHaveCSS('border-bottom', `1px solid ${TITLE_LINE}`);
 
     const headings = [
-      ['h1', '24px', 'This is example of h1 title.'],
-      ['h2', '14px', 'And this is example of h2 title/subtitle.'],
-      ['h3', '16px', 'Example of h3 subtitle is also here.'],
-      ['h4', '14px', 'And h4 subtitle example is here.'],
-      ['h5', '12px', 'h5 subtitle is like this!'],
-      ['h6', '10px', 'And h6 at the end usualy same as h6.'],
-      ['.paragraph', '12px', /^\s*This is example of paragraph text\./],
+      ['h1', '24px', 'This is example of h1 title.', LARGE_TEXT],
+      ['h2', '14px', 'And this is example of h2 title/subtitle.', TEXT],
+      ['h3', '16px', 'Example of h3 subtitle is also here.', TEXT],
+      ['h4', '14px', 'And h4 subtitle example is here.', TEXT],
+      ['h5', '12px', 'h5 subtitle is like this!', TEXT],
+      ['h6', '10px', 'And h6 at the end usualy same as h6.', TEXT],
+      ['.paragraph', '12px', /^\s*This is example of paragraph text\./, TEXT],
     ] as const;
-    for (const [selector, size, text] of headings) {
+    for (const [selector, size, text, colour] of headings) {
       const element = top.locator(`ion-content ${selector}`);
       await expect(element).toHaveText(text);
       await expect(element).toHaveCSS('font-size', size);
       await expect(element).toHaveCSS('font-weight', '300');
-      await expect(element).toHaveCSS('color', TEXT);
+      await expect(element).toHaveCSS('color', colour);
     }
     const words = (await top.locator('.paragraph').innerText()).split(/\s+/).length;
     expect(words).toBe(6 + 36);

@@ -15,13 +15,13 @@ import { textOf } from '../../services/record-fields';
   template: `
     <ion-button fill="clear" size="small" class="like">
       @if (icon(card?.iconLike); as like) {
-        <ion-icon slot="start" [name]="like" />
+        <ion-icon slot="start" aria-hidden="true" [name]="like" />
       }
       {{ text(card?.numberLike) }}
     </ion-button>
     <ion-button fill="clear" size="small" class="comment">
       @if (icon(card?.iconComment); as comment) {
-        <ion-icon slot="start" [name]="comment" />
+        <ion-icon slot="start" aria-hidden="true" [name]="comment" />
       }
       {{ text(card?.numberCommnet) }}
     </ion-button>
@@ -42,7 +42,7 @@ import { textOf } from '../../services/record-fields';
       justify-self: start;
     }
     ion-button {
-      --color: #6b7c85;
+      --color: #697982;
       margin: 0;
       font-size: 13px;
     }
