@@ -99,8 +99,15 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (this.nav && this.navElement) {
-      this.navigator.attach(this.nav, this.navElement.nativeElement);
-      void this.navigator.openAddress(window.location.hash);
+      const nav = this.nav;
+      this.navigator.attach(nav, this.navElement.nativeElement);
+      // The first page is drawn in a task of its own, after the frame around it.
+      setTimeout(
+        () =>
+          void nav
+            .setRoot(this.rootPage)
+            .then(() => this.navigator.openAddress(window.location.hash)),
+      );
     }
   }
 
