@@ -64,6 +64,31 @@ describe('expandable groups', { timeout: 20_000 }, () => {
     expect(service.getDataForLayout1().items.some((group) => group.show)).toBe(false);
   });
 
+  it('opens from the keyboard too, through a button that holds none of the icons', () => {
+    const data = service.getDataForLayout1();
+    const { fixture, open, headers } = draw(data);
+    const toggle = headers()[2].querySelector<HTMLElement>('[role="button"]')!;
+    expect(toggle.tabIndex).toBe(0);
+    expect(toggle.querySelectorAll('button, [tabindex]')).toHaveLength(0);
+    expect(headers()[2].querySelectorAll('social-icons button')).toHaveLength(3);
+
+    const press = (key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      toggle.dispatchEvent(event);
+      fixture.detectChanges();
+      return event;
+    };
+    press('Enter');
+    expect(open()[2]).toBe(true);
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    // Space opens and closes as well, without scrolling the page.
+    expect(press(' ').defaultPrevented).toBe(true);
+    expect(open()[2]).toBe(false);
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    press('a');
+    expect(open()).toEqual([false, false, false, false, false, false, false]);
+  });
+
   it('draws a stored group that is already open as open, and leaves odd entries alone', () => {
     const data = service.getDataForLayout1();
     data.items[2].show = true;
