@@ -49,11 +49,7 @@ const CATEGORIES: Row[] = [
  * other roles): marked to mend, so each shows in the report until it is clean.
  */
 const STILL_TO_MEND = new Set([
-  'expandable-layout-1',
-  'drag-and-drop-layout-1',
-  'swipe-to-dismiss-layout-1',
   'appearance-animation-layout-1',
-  'google-card-layout-1',
   'maps-layout-2',
   'spinner',
   'radio-button-layout-1',

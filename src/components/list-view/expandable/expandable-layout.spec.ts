@@ -6,6 +6,8 @@ import { LoadingService } from '../../../services/loading.service';
 import { ToastService } from '../../../services/toast.service';
 import { ExpandableLayout1 } from './layout-1/expandable-layout-1';
 import { ExpandableLayout2 } from './layout-2/expandable-layout-2';
+import { ExpandableLayout3 } from './layout-3/expandable-layout-3';
+import type { ExpandableLayout } from './expandable-layout';
 
 // Drawing a layout the first time takes a while on a busy machine.
 describe('expandable groups', { timeout: 20_000 }, () => {
@@ -63,6 +65,46 @@ describe('expandable groups', { timeout: 20_000 }, () => {
     // Another record of the same theme starts closed.
     expect(service.getDataForLayout1().items.some((group) => group.show)).toBe(false);
   });
+
+  // layout, its record, the group tried
+  const KEYBOARD = [
+    ['musicians', ExpandableLayout1, () => service.getDataForLayout1(), 2],
+    ['city guide', ExpandableLayout3, () => service.getDataForLayout3(), 1],
+  ] as const;
+
+  for (const [name, layout, record, index] of KEYBOARD) {
+    it(`${name}: a group opens from the keyboard too, through a button that holds no other control`, () => {
+      const fixture = TestBed.createComponent<ExpandableLayout<unknown>>(layout);
+      fixture.componentRef.setInput('data', record());
+      fixture.componentRef.setInput('events', service.getEventsForTheme());
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const open = () =>
+        [...element.querySelectorAll('.item-accordion')].map((body) =>
+          body.classList.contains('active'),
+        );
+      const group = element.querySelectorAll('.collapsible > li')[index];
+      const toggle = group.querySelector<HTMLElement>('[role="button"]')!;
+      expect(toggle.tabIndex).toBe(0);
+      expect(toggle.querySelectorAll('button, [tabindex]')).toHaveLength(0);
+
+      const press = (key: string) => {
+        const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+        toggle.dispatchEvent(event);
+        fixture.detectChanges();
+        return event;
+      };
+      press('Enter');
+      expect(open()[index]).toBe(true);
+      expect(toggle.getAttribute('aria-expanded')).toBe('true');
+      // Space opens and closes as well, without scrolling the page.
+      expect(press(' ').defaultPrevented).toBe(true);
+      expect(open()[index]).toBe(false);
+      expect(toggle.getAttribute('aria-expanded')).toBe('false');
+      press('a');
+      expect(open().some(Boolean)).toBe(false);
+    });
+  }
 
   it('draws a stored group that is already open as open, and leaves odd entries alone', () => {
     const data = service.getDataForLayout1();
