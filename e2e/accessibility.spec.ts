@@ -43,32 +43,31 @@ const CATEGORIES: Row[] = [
   ['Timeline', 'Timeline With Cards', 'time-line-layout-1'],
 ];
 
-/**
- * Layouts that axe still finds serious faults in (text contrast of the colours their records
- * and styles give, a control inside a tappable header, scroll areas without focus, lists of
- * other roles): marked to mend, so each shows in the report until it is clean.
- */
-const STILL_TO_MEND = new Set([
-  'appearance-animation-layout-1',
-  'maps-layout-2',
-  'spinner',
-  'radio-button-layout-1',
-  'search-bar-layout-1',
-  'tabs-layout-1',
-]);
-
 const WIDTHS = [
   ['narrow', { width: 390, height: 844 }],
   ['wide', { width: 1280, height: 800 }],
 ] as const;
+
+/** The maps service's script, which no test may fetch from the network. */
+const MAPS_SCRIPT = /^https:\/\/maps\.googleapis\.com\//;
 
 /** Findings that count whatever their impact. */
 const ALWAYS = new Set(['empty-heading']);
 
 /** The critical and serious findings on the page as it stands (and empty headings), one line each. */
 async function findings(page: Page): Promise<string[]> {
-  // Wait for entrance animations, whose half-drawn colours would be measured.
+  // Wait for entrance animations, whose half-drawn colours would be measured: rows that come in
+  // one after another are still fading for a few seconds.
   await page.waitForTimeout(600);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter(
@@ -101,26 +100,33 @@ for (const [width, viewport] of WIDTHS) {
     });
 
     for (const [menu, row, layout, via] of CATEGORIES) {
-      const check = STILL_TO_MEND.has(layout) ? test.fixme : test;
-      check(
-        `${[menu, via].filter(Boolean).join(' / ')}: its list and "${row}"`,
-        async ({ page, launch }) => {
-          // The scanner has no camera here: its failure alert is closed as it opens.
-          page.on('dialog', (dialog) => void dialog.accept());
-          await launch();
-          await openCategory(page, menu);
-          await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
-          expect.soft(await findings(page)).toEqual([]);
-          if (via) {
-            await openRow(page, via);
-            await expect(topPage(page).locator('ion-item').first()).toBeVisible();
-          }
-          await openRow(page, row);
-          await expect(topPage(page).locator(layout)).toBeVisible();
-          await expect(page.locator('ion-loading')).toHaveCount(0);
-          expect.soft(await findings(page)).toEqual([]);
-        },
-      );
+      test(`${[menu, via].filter(Boolean).join(' / ')}: its list and "${row}"`, async ({
+        page,
+        launch,
+        consoleErrors,
+      }) => {
+        // The scanner has no camera here: its failure alert is closed as it opens.
+        page.on('dialog', (dialog) => void dialog.accept());
+        // Nor is there a maps service: the map block says so, and that state is checked.
+        await page.route(MAPS_SCRIPT, (route) => route.abort('internetdisconnected'));
+        await launch();
+        await openCategory(page, menu);
+        await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');
+        expect.soft(await findings(page)).toEqual([]);
+        if (via) {
+          await openRow(page, via);
+          await expect(topPage(page).locator('ion-item').first()).toBeVisible();
+        }
+        await openRow(page, row);
+        // A page may draw its layout more than once (a spinner per slide).
+        await expect(topPage(page).locator(layout).first()).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect.soft(await findings(page)).toEqual([]);
+        // The browser itself reports the refused maps download; the page adds nothing.
+        const refusedDownload = (error: string) => /^Failed to load resource: net::/.test(error);
+        const own = consoleErrors.filter((error) => !refusedDownload(error));
+        consoleErrors.splice(0, consoleErrors.length, ...own);
+      });
     }
   });
 }

@@ -53,6 +53,10 @@ test.describe('tabs', () => {
       } else {
         await expect(buttons).toHaveText(labels.map((label) => new RegExp(`^\\s*${label}\\s*$`)));
       }
+      // Each tab is named to a screen reader: by its label, an icon tab after its icon.
+      for (const label of labels) {
+        await expect(top.getByRole('tab', { name: label, exact: true })).toHaveCount(1);
+      }
       await expectTabPage(top, pages[0]);
       await expect(buttons.first()).toHaveClass(/tab-selected/);
 

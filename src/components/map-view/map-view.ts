@@ -55,7 +55,7 @@ type MapState = 'loading' | 'ready' | 'unavailable';
       justify-content: center;
       height: 100%;
       margin: 0;
-      color: #6b6b6b;
+      color: #656565;
       font-size: 14px;
     }
   `,

@@ -18,7 +18,7 @@ export function spinnerPath(record: Partial<SpinnerRecord> | null): string | nul
     <ion-grid class="ion-no-padding">
       <ion-row>
         @if (path) {
-          <img [src]="path" alt="" width="80" height="80" />
+          <img [src]="path" alt="Loading" width="80" height="80" />
         }
       </ion-row>
     </ion-grid>

@@ -30,9 +30,14 @@ interface Tab {
   template: `
     <ion-tab-bar [attr.slot]="placement" [selectedTab]="selected()">
       @for (tab of shownTabs; track $index) {
-        <ion-tab-button [tab]="tab.key" (ionTabButtonClick)="select(tab)">
+        <!-- A tab of an icon alone is named after its icon. -->
+        <ion-tab-button
+          [tab]="tab.key"
+          [attr.aria-label]="tab.title ? null : tab.icon"
+          (ionTabButtonClick)="select(tab)"
+        >
           @if (tab.icon) {
-            <ion-icon [name]="tab.icon" />
+            <ion-icon aria-hidden="true" [name]="tab.icon" />
           }
           @if (tab.title) {
             <ion-label>{{ tab.title }}</ion-label>
