@@ -22,3 +22,8 @@ export function afterFirstPaint(start: () => void, latest = 200): void {
   requestAnimationFrame(() => setTimeout(once));
   setTimeout(once, latest);
 }
+
+/** Settles in a task of its own, after what the current one still has to do. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
