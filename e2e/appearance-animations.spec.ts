@@ -240,3 +240,24 @@ test.describe('appearance animations', () => {
     await expect(fab).not.toHaveClass(/fab-button-out/);
   });
 });
+
+test.describe('appearance animations with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('rows still come one after another, without moving in', async ({ page, launch }) => {
+    await launch();
+    await openKind(page);
+    for (const [row, layout, animation] of THEMES) {
+      await openExactRow(page, row);
+      const items = topPage(page).locator(`${layout} ion-item`);
+      await expect(items).toHaveCount(16);
+      expect(
+        await items.first().evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.animationName, style.animationDuration];
+        }),
+      ).toEqual([animation, '0.001s']);
+      await back(page, 'Appearance animations');
+    }
+  });
+});
