@@ -43,4 +43,11 @@ describe('the device adapter of the back button and leaving', () => {
     expect(plugin.addListener).not.toHaveBeenCalled();
     expect(plugin.exitApp).not.toHaveBeenCalled();
   });
+
+  it('gives the injector the plugin as plain functions, nothing it would destroy as a service', () => {
+    TestBed.resetTestingModule();
+    const real = TestBed.inject(APP_PLUGIN);
+    expect(Object.keys(real).sort()).toEqual(['addListener', 'exitApp']);
+    expect('ngOnDestroy' in real).toBe(false);
+  });
 });

@@ -1,12 +1,24 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { App, type AppPlugin } from '@capacitor/app';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-/** The native part this adapter speaks to (a stand-in in tests). */
-export const APP_PLUGIN = new InjectionToken<Pick<AppPlugin, 'addListener' | 'exitApp'>>(
-  'the app plugin',
-  { providedIn: 'root', factory: () => App },
-);
+/** The part of the native app plugin this adapter speaks to (a stand-in in tests). */
+export interface AppPluginPart {
+  addListener(eventName: 'backButton', listener: () => void): Promise<unknown>;
+  exitApp(): Promise<void>;
+}
+
+/**
+ * The plugin, behind plain functions: the plugin object answers every property name, so handed
+ * to the injector as it is it would be taken for a service with an `ngOnDestroy` hook.
+ */
+export const APP_PLUGIN = new InjectionToken<AppPluginPart>('the app plugin', {
+  providedIn: 'root',
+  factory: () => ({
+    addListener: (eventName, listener) => App.addListener(eventName, listener),
+    exitApp: () => App.exitApp(),
+  }),
+});
 
 /**
  * The app as the device runs it: its hardware back button and leaving it.
