@@ -4,8 +4,8 @@ import {
   back,
   expect,
   expectToast,
-  openCategory,
   openExactRow,
+  openListKind,
   test,
   topPage,
 } from './fixtures';
@@ -21,9 +21,7 @@ const THEMES = [
 
 /** From the side menu through the list-view sub-menu to the appearance-animation list. */
 async function openKind(page: Page): Promise<void> {
-  await openCategory(page, 'List Views');
-  await expect(topPage(page).locator('ion-title')).toHaveText('List views');
-  await openExactRow(page, 'Appearance animations');
+  await openListKind(page, 'Appearance animations');
   await expect(topPage(page).locator('ion-item')).toHaveText(THEMES.map(([row]) => row));
   // A tap while the list is still sliding in opens nothing (one push at a time).
   await atRest(topPage(page));

@@ -1,29 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import {
-  atRest,
-  back,
-  expect,
-  expectToast,
-  openCategory,
-  openExactRow,
-  openRow,
-  test,
-  topPage,
-} from './fixtures';
+import { back, expect, expectToast, openListKind, openRowAtRest, test, topPage } from './fixtures';
 
 const THEMES = ['Small item + header', 'Products + CTA header', 'Medium item with avatar'];
-
-/** Opens the drag-and-drop list through the list-view sub-menu. */
-async function openKind(page: Page): Promise<void> {
-  await openCategory(page, 'List Views');
-  await openRow(page, /^\s*Drag&Drop\s*$/);
-  await expect(topPage(page).locator('ion-title')).toHaveText('Drag and Drop');
-}
-
-/** Opens a theme of the list on top and waits until its page has come to rest. */
-async function openTheme(page: Page, theme: string): Promise<Locator> {
-  return atRest(await openExactRow(page, theme));
-}
 
 function rows(top: Locator): Locator {
   return top.locator('ion-reorder-group > ion-item');
@@ -54,7 +32,7 @@ async function drag(page: Page, top: Locator, from: number, to: number): Promise
 test.describe('drag and drop', () => {
   test('lists its three themes and draws each one', async ({ page, launch }) => {
     await launch();
-    await openKind(page);
+    await openListKind(page, 'Drag&Drop', 'Drag and Drop');
     await expect(topPage(page).locator('ion-item')).toHaveText(THEMES);
     const themes = [
       // theme, layout, rows, first row, header text (none: no header), pictures
@@ -63,7 +41,7 @@ test.describe('drag and drop', () => {
       ['Medium item with avatar', 'drag-and-drop-layout-3', 16, 'Anna Schmidt', null, 16],
     ] as const;
     for (const [theme, layout, count, first, header, pictures] of themes) {
-      const top = await openTheme(page, theme);
+      const top = await openRowAtRest(page, theme);
       await expect(top.locator(layout)).toBeVisible();
       await expect(rows(top)).toHaveCount(count);
       await expect(rows(top).first()).toContainText(first);
@@ -88,8 +66,8 @@ test.describe('drag and drop', () => {
     launch,
   }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Small item + header');
+    await openListKind(page, 'Drag&Drop', 'Drag and Drop');
+    const top = await openRowAtRest(page, 'Small item + header');
     await expect(top.locator('.header')).toContainText('35:72');
     await expect(top.locator('.item-subtitle')).toHaveCSS('text-transform', 'uppercase');
     const handle = rows(top).first().locator('ion-reorder .handle');
@@ -101,8 +79,8 @@ test.describe('drag and drop', () => {
 
   test('a row dragged by its handle lands where it is dropped, once', async ({ page, launch }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Medium item with avatar');
+    await openListKind(page, 'Drag&Drop', 'Drag and Drop');
+    const top = await openRowAtRest(page, 'Medium item with avatar');
     const before = await titles(top);
 
     await drag(page, top, 0, 3);
@@ -141,8 +119,8 @@ test.describe('drag and drop', () => {
     launch,
   }) => {
     await launch();
-    await openKind(page);
-    let top = await openTheme(page, 'Products + CTA header');
+    await openListKind(page, 'Drag&Drop', 'Drag and Drop');
+    let top = await openRowAtRest(page, 'Products + CTA header');
     await top.getByRole('button', { name: 'PROCEED' }).click();
     await expectToast(page, 'Proceed');
     await expect(page.locator('ion-toast')).toHaveCount(1);
@@ -153,14 +131,14 @@ test.describe('drag and drop', () => {
     await drag(page, top, 0, 1);
     await expect.poll(() => titles(top)).toEqual([order[1], order[0], ...order.slice(2)]);
     await back(page, 'Drag and Drop');
-    top = await openTheme(page, 'Products + CTA header');
+    top = await openRowAtRest(page, 'Products + CTA header');
     await expect(rows(top).first()).toContainText('Denim Shirt');
   });
 
   test('the add button slides out while the list scrolls down', async ({ page, launch }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Small item + header');
+    await openListKind(page, 'Drag&Drop', 'Drag and Drop');
+    const top = await openRowAtRest(page, 'Small item + header');
     const fab = top.locator('scroll-fab ion-fab-button');
     await expect(fab).not.toHaveClass(/fab-button-out/);
     const content = top.locator('ion-content');

@@ -1,26 +1,5 @@
-import { Locator, Page } from '@playwright/test';
-import {
-  atRest,
-  back,
-  expect,
-  expectToast,
-  openCategory,
-  openExactRow,
-  openRow,
-  test,
-  topPage,
-} from './fixtures';
-
-/** Opens the expandable lists through the list-view sub-menu. */
-async function openKind(page: Page): Promise<void> {
-  await openCategory(page, 'List Views');
-  await openRow(page, /^\s*Expandable\s*$/);
-  await expect(topPage(page).locator('ion-title')).toHaveText('Expandable');
-}
-
-async function openTheme(page: Page, theme: string): Promise<Locator> {
-  return atRest(await openExactRow(page, theme));
-}
+import { Locator } from '@playwright/test';
+import { back, expect, expectToast, openListKind, openRowAtRest, test } from './fixtures';
 
 /** The height of a group body once its transition has ended. */
 async function restingHeight(body: Locator): Promise<number> {
@@ -55,8 +34,8 @@ test.describe('expandable', () => {
       launch,
     }) => {
       await launch();
-      await openKind(page);
-      const top = await openTheme(page, theme);
+      await openListKind(page, 'Expandable');
+      const top = await openRowAtRest(page, theme);
       await expect(top.locator(layout)).toBeVisible();
       const entries = top.locator('.collapsible > li');
       await expect(entries).toHaveCount(groups);
@@ -90,7 +69,7 @@ test.describe('expandable', () => {
 
       // Leaving the page drops the open groups.
       await back(page, 'Expandable');
-      const again = await openTheme(page, theme);
+      const again = await openRowAtRest(page, theme);
       await expect(again.locator('.item-accordion.active')).toHaveCount(0);
     });
   }
@@ -100,8 +79,8 @@ test.describe('expandable', () => {
     launch,
   }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'List big image');
+    await openListKind(page, 'Expandable');
+    const top = await openRowAtRest(page, 'List big image');
     const header = top.locator('.collapsible-header').nth(2);
     const body = top.locator('.item-accordion').nth(2);
     for (const [label, toast] of [
@@ -122,8 +101,8 @@ test.describe('expandable', () => {
     launch,
   }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Full image with CTA');
+    await openListKind(page, 'Expandable');
+    const top = await openRowAtRest(page, 'Full image with CTA');
     const header = top.locator('.collapsible-header').first();
     const body = top.locator('.item-accordion').first();
     await header.click({ position: { x: 30, y: 30 } });
@@ -146,8 +125,8 @@ test.describe('expandable', () => {
     launch,
   }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Centered with header');
+    await openListKind(page, 'Expandable');
+    const top = await openRowAtRest(page, 'Centered with header');
     const fab = top.locator('scroll-fab ion-fab-button');
     await fab.click();
     await expectToast(page, 'Fab');

@@ -123,11 +123,28 @@ export function topPage(page: Page): Locator {
 
 /** Taps the row of the list on top whose title is exactly `row`, and gives the page it opens. */
 export async function openExactRow(page: Page, row: string): Promise<Locator> {
-  const exact = row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  await openRow(page, new RegExp(`^\\s*${exact}\\s*$`));
+  await openRow(page, new RegExp(`^\\s*${escapeForPattern(row)}\\s*$`));
   const top = topPage(page);
   await expect(top.locator('ion-title')).toHaveText(row);
   return top;
+}
+
+/**
+ * Opens a kind of list view through the "List views" sub-menu by its row there, and gives the
+ * kind's list of themes, whose title is `title` (the row's own by default).
+ */
+export async function openListKind(page: Page, row: string, title = row): Promise<Locator> {
+  await openCategory(page, 'List Views');
+  await expect(topPage(page).locator('ion-title')).toHaveText('List views');
+  await openRow(page, new RegExp(`^\\s*${escapeForPattern(row)}\\s*$`));
+  const top = topPage(page);
+  await expect(top.locator('ion-title')).toHaveText(title);
+  return top;
+}
+
+/** Opens a row by its exact title and gives its page once that has come to rest. */
+export async function openRowAtRest(page: Page, row: string): Promise<Locator> {
+  return atRest(await openExactRow(page, row));
 }
 
 /** Opens a row of a category by its exact title, and gives the page it opens. */
@@ -183,4 +200,9 @@ export async function screenshotsOf(page: Page, name: string): Promise<void> {
   if (phone) {
     await page.setViewportSize(phone);
   }
+}
+
+/** A text as a pattern that matches it letter for letter. */
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { back, expect, openCategory, openExactRow, test, topPage } from './fixtures';
+import { back, expect, openExactRow, openListKind, test, topPage } from './fixtures';
 
 const THEMES = [
   // row, layout, cards, cards per line at 390 px, at 700 px, at 1280 px
@@ -10,9 +10,7 @@ const THEMES = [
 
 /** From the side menu through the list-view sub-menu to the card list. */
 async function openKind(page: Page): Promise<void> {
-  await openCategory(page, 'List Views');
-  await expect(topPage(page).locator('ion-title')).toHaveText('List views');
-  await openExactRow(page, 'Google Cards');
+  await openListKind(page, 'Google Cards');
   await expect(topPage(page).locator('ion-item')).toHaveText(THEMES.map(([row]) => row));
 }
 

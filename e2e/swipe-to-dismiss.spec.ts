@@ -1,26 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import {
-  atRest,
-  back,
-  expect,
-  expectToast,
-  openCategory,
-  openExactRow,
-  openRow,
-  test,
-  topPage,
-} from './fixtures';
-
-/** Opens the swipe-to-dismiss lists through the list-view sub-menu. */
-async function openKind(page: Page): Promise<void> {
-  await openCategory(page, 'List Views');
-  await openRow(page, /^\s*Swipe-to-dismiss\s*$/);
-  await expect(topPage(page).locator('ion-title')).toHaveText('Swipe to dismiss');
-}
-
-async function openTheme(page: Page, theme: string): Promise<Locator> {
-  return atRest(await openExactRow(page, theme));
-}
+import { back, expect, expectToast, openListKind, openRowAtRest, test, topPage } from './fixtures';
 
 function rows(top: Locator): Locator {
   return top.locator('ion-item-sliding');
@@ -50,7 +29,7 @@ function openAmount(row: Locator): Promise<number> {
 test.describe('swipe to dismiss', () => {
   test('lists its three themes and draws each one', async ({ page, launch }) => {
     await launch();
-    await openKind(page);
+    await openListKind(page, 'Swipe-to-dismiss', 'Swipe to dismiss');
     await expect(topPage(page).locator('ion-item')).toHaveText([
       'Small item + header',
       'Products + CTA',
@@ -63,7 +42,7 @@ test.describe('swipe to dismiss', () => {
       ['Full with image', 'swipe-to-dismiss-layout-3', 8, 'Florence', 0, null],
     ] as const;
     for (const [theme, layout, count, first, pictures, header] of themes) {
-      const top = await openTheme(page, theme);
+      const top = await openRowAtRest(page, theme);
       await expect(top.locator(layout)).toBeVisible();
       await expect(rows(top)).toHaveCount(count);
       await expect(rows(top).first().locator('h2')).toHaveText(first);
@@ -90,8 +69,8 @@ test.describe('swipe to dismiss', () => {
     launch,
   }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Small item + header');
+    await openListKind(page, 'Swipe-to-dismiss', 'Swipe to dismiss');
+    const top = await openRowAtRest(page, 'Small item + header');
     const before = await titles(top);
 
     await swipe(page, rows(top).nth(2), 200);
@@ -124,8 +103,8 @@ test.describe('swipe to dismiss', () => {
     launch,
   }) => {
     await launch();
-    await openKind(page);
-    let top = await openTheme(page, 'Products + CTA');
+    await openListKind(page, 'Swipe-to-dismiss', 'Swipe to dismiss');
+    let top = await openRowAtRest(page, 'Products + CTA');
     const before = await titles(top);
     await rows(top)
       .nth(1)
@@ -139,11 +118,11 @@ test.describe('swipe to dismiss', () => {
 
     // Leaving the page brings every row back.
     await back(page, 'Swipe to dismiss');
-    top = await openTheme(page, 'Products + CTA');
+    top = await openRowAtRest(page, 'Products + CTA');
     expect(await titles(top)).toEqual(before);
     await back(page, 'Swipe to dismiss');
 
-    top = await openTheme(page, 'Small item + header');
+    top = await openRowAtRest(page, 'Small item + header');
     for (const name of ['Like', 'Favorite', 'Share']) {
       await top.locator('.header').getByRole('button', { name }).click();
       await expectToast(page, name);
@@ -156,8 +135,8 @@ test.describe('swipe to dismiss', () => {
 
   test('deleting every row leaves the header and the add button', async ({ page, launch }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Full with image');
+    await openListKind(page, 'Swipe-to-dismiss', 'Swipe to dismiss');
+    const top = await openRowAtRest(page, 'Full with image');
     for (let left = 8; left > 0; left--) {
       await rows(top)
         .first()
@@ -171,8 +150,8 @@ test.describe('swipe to dismiss', () => {
 
   test('the add button slides out while the list scrolls down', async ({ page, launch }) => {
     await launch();
-    await openKind(page);
-    const top = await openTheme(page, 'Full with image');
+    await openListKind(page, 'Swipe-to-dismiss', 'Swipe to dismiss');
+    const top = await openRowAtRest(page, 'Full with image');
     const fab = top.locator('scroll-fab ion-fab-button');
     await expect(fab).not.toHaveClass(/fab-button-out/);
     const content = top.locator('ion-content');

@@ -1,28 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
-import { LoadingService } from './loading.service';
+import { categoryStubs } from './category-stubs';
 import type { Navigator } from './navigator';
-import { RemoteDatabase } from './remote-database';
 import { SpinnerService } from './spinner.service';
 
 describe('SpinnerService', () => {
   let service: SpinnerService;
-  let loading: { shown: number; hidden: number };
-  const reads: string[] = [];
+  let stubs: ReturnType<typeof categoryStubs>;
 
   beforeEach(() => {
-    loading = { shown: 0, hidden: 0 };
-    TestBed.configureTestingModule({
-      providers: [
-        SpinnerService,
-        {
-          provide: LoadingService,
-          useValue: { show: () => loading.shown++, hide: () => loading.hidden++ },
-        },
-        { provide: RemoteDatabase, useValue: { readObject: (path: string) => reads.push(path) } },
-      ],
-    });
+    stubs = categoryStubs();
+    TestBed.configureTestingModule({ providers: [SpinnerService, ...stubs.providers] });
     service = TestBed.inject(SpinnerService);
   });
 
@@ -63,9 +52,9 @@ describe('SpinnerService', () => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const [row] = service.getAllThemes();
     const stream = service.load(row);
-    expect(loading).toEqual({ shown: 1, hidden: 0 });
+    expect(stubs.overlay).toEqual({ shown: 1, hidden: 0 });
     expect(await firstValueFrom(stream)).toEqual(service.getDataForAll());
-    expect(loading).toEqual({ shown: 1, hidden: 1 });
-    expect(reads).toEqual([]);
+    expect(stubs.overlay).toEqual({ shown: 1, hidden: 1 });
+    expect(stubs.paths).toEqual([]);
   });
 });

@@ -1,28 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
-import { LoadingService } from './loading.service';
+import { categoryStubs } from './category-stubs';
 import type { Navigator } from './navigator';
-import { RemoteDatabase } from './remote-database';
 import { SplashScreenService } from './splash-screen.service';
 
 describe('SplashScreenService', () => {
   let service: SplashScreenService;
-  let loading: { shown: number; hidden: number };
-  const reads: string[] = [];
+  let stubs: ReturnType<typeof categoryStubs>;
 
   beforeEach(() => {
-    loading = { shown: 0, hidden: 0 };
-    TestBed.configureTestingModule({
-      providers: [
-        SplashScreenService,
-        {
-          provide: LoadingService,
-          useValue: { show: () => loading.shown++, hide: () => loading.hidden++ },
-        },
-        { provide: RemoteDatabase, useValue: { readObject: (path: string) => reads.push(path) } },
-      ],
-    });
+    stubs = categoryStubs();
+    TestBed.configureTestingModule({ providers: [SplashScreenService, ...stubs.providers] });
     service = TestBed.inject(SplashScreenService);
   });
 
@@ -61,7 +50,7 @@ describe('SplashScreenService', () => {
     const first = await firstValueFrom(service.load(row));
     expect(first).toEqual(service.getDataForLayout1());
     expect(first).not.toBe(await firstValueFrom(service.load(row)));
-    expect(loading).toEqual({ shown: 2, hidden: 2 });
-    expect(reads).toEqual([]);
+    expect(stubs.overlay).toEqual({ shown: 2, hidden: 2 });
+    expect(stubs.paths).toEqual([]);
   });
 });
