@@ -3,9 +3,12 @@ import {
   Directive,
   ElementRef,
   EventEmitter,
+  InjectionToken,
   Input,
+  OnDestroy,
   Output,
   inject,
+  signal,
 } from '@angular/core';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
@@ -21,6 +24,13 @@ export interface SlidePosition {
 }
 
 /**
+ * Provided (as true) by a page drawn while the app is still starting: its slide sets start in
+ * the task after they are drawn, so that drawing them and Swiper's set-up are two shorter tasks
+ * in place of one long one. Until it has started, a set is laid out but not shown.
+ */
+export const START_SLIDES_LATER = new InjectionToken<boolean>('START_SLIDES_LATER');
+
+/**
  * Drives a Swiper slide set: `<swiper-container slides [options]="..." (slideChangeEnd)="...">`
  * with `<swiper-slide>` children. The set is started once its slides are drawn, with pagination
  * available, and reports through `slideChangeEnd` each change of the current slide once its move
@@ -33,14 +43,19 @@ export interface SlidePosition {
   host: {
     init: 'false',
     '(swiperslidechangetransitionend)': 'slideChangeEnd.emit()',
+    '[style.visibility]': "started() ? null : 'hidden'",
   },
 })
-export class Slides implements AfterViewInit {
+export class Slides implements AfterViewInit, OnDestroy {
   /** Swiper options; read once, when the set starts. */
   @Input() options: SwiperOptions = {};
   @Output() readonly slideChangeEnd = new EventEmitter<void>();
 
   private readonly element: SwiperContainer = inject(ElementRef).nativeElement;
+  private readonly startLater = inject(START_SLIDES_LATER, { optional: true }) ?? false;
+  /** Whether Swiper has set the slides up. */
+  protected readonly started = signal(!this.startLater);
+  private startTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
     Object.assign(this.element, {
@@ -49,7 +64,18 @@ export class Slides implements AfterViewInit {
       ...this.options,
       eventsPrefix: 'swiper',
     });
-    this.element.initialize();
+    if (this.startLater) {
+      this.startTimer = setTimeout(() => {
+        this.element.initialize();
+        this.started.set(true);
+      });
+    } else {
+      this.element.initialize();
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.startTimer);
   }
 
   /** Moves one slide on (a direction above 0) or back (any other), animated over `speed` ms. */
@@ -72,8 +98,12 @@ export class Slides implements AfterViewInit {
     this.element.swiper?.update();
   }
 
+  /** Where the set stands; one not yet started stands on its first slide. */
   position(): SlidePosition {
     const swiper = this.element.swiper;
-    return { index: swiper?.activeIndex ?? 0, count: swiper?.slides?.length ?? 0 };
+    if (!swiper) {
+      return { index: 0, count: this.element.querySelectorAll(':scope > swiper-slide').length };
+    }
+    return { index: swiper.activeIndex ?? 0, count: swiper.slides?.length ?? 0 };
   }
 }

@@ -78,6 +78,29 @@ describe('start wizard', () => {
     expect(dismissed).toBe(1);
   });
 
+  it('starts its slides a task after drawing them, hidden and on Next alone until then', () => {
+    const fixture = open();
+    vi.advanceTimersByTime(0);
+    fixture.detectChanges();
+    const slides = fixture.nativeElement.querySelector('swiper-container') as HTMLElement & {
+      swiper?: unknown;
+    };
+    const buttons = () =>
+      [...fixture.nativeElement.querySelectorAll('.wizard-buttons ion-button')].map((button) =>
+        (button as HTMLElement).textContent?.trim(),
+      );
+    TestBed.tick();
+    expect(slides.swiper).toBeUndefined();
+    expect(slides.style.visibility).toBe('hidden');
+    expect(buttons()).toEqual(['Next']);
+
+    vi.advanceTimersByTime(0);
+    TestBed.tick();
+    expect(slides.swiper).toBeDefined();
+    expect(slides.style.visibility).toBe('');
+    expect(buttons()).toEqual(['Next']);
+  });
+
   it('draws a remote "intro" record as it comes', async () => {
     AppSettings.IS_FIREBASE_ENABLED = true;
     const fixture = open();

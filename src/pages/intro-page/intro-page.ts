@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { listOf } from '../../components/layout';
+import { START_SLIDES_LATER } from '../../components/slides/slides';
 import { WizardLayout1 } from '../../components/wizard/layout-1/wizard-layout-1';
 import type { EventMap } from '../../services/category';
 import { IntroService } from '../../services/intro.service';
@@ -30,7 +31,8 @@ function hasSlides(record: unknown): record is WizardData {
 @Component({
   selector: 'page-intro',
   imports: [IonContent, WizardLayout1],
-  providers: [IntroService],
+  // The page is drawn while the app starts: its slides start a task after they are drawn.
+  providers: [IntroService, { provide: START_SLIDES_LATER, useValue: true }],
   templateUrl: './intro-page.html',
   styleUrl: './intro-page.scss',
 })
