@@ -69,7 +69,8 @@ export class MyApp implements AfterViewInit {
   get params(): MenuHeader | undefined {
     return this.header();
   }
-  @ViewChild(IonNav) private nav?: IonNav;
+  /** The page frame: the split pane and the page stack in it. */
+  protected readonly frameDrawn = signal(false);
   @ViewChild(IonNav, { read: ElementRef }) private navElement?: ElementRef<HTMLIonNavElement>;
 
   protected readonly textOf = textOf;
@@ -98,17 +99,24 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.nav && this.navElement) {
-      const nav = this.nav;
-      this.navigator.attach(nav, this.navElement.nativeElement);
-      // The first page is drawn in a task of its own, after the frame around it.
-      setTimeout(
-        () =>
-          void nav
-            .setRoot(this.rootPage)
-            .then(() => this.navigator.openAddress(window.location.hash)),
-      );
+    setTimeout(() => this.frameDrawn.set(true));
+  }
+
+  /** The page stack, once the frame is drawn: its first page comes in a task of its own. */
+  @ViewChild(IonNav)
+  private set nav(nav: IonNav | undefined) {
+    if (nav && !this.navAttached) {
+      this.navAttached = true;
+      setTimeout(() => this.showFirstPage(nav));
     }
+  }
+  private navAttached = false;
+
+  private showFirstPage(nav: IonNav): void {
+    if (this.navElement) {
+      this.navigator.attach(nav, this.navElement.nativeElement);
+    }
+    void nav.setRoot(this.rootPage).then(() => this.navigator.openAddress(window.location.hash));
   }
 
   /** Set once the first page is on the screen: the side menu is drawn after it. */

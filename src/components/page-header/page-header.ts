@@ -28,6 +28,8 @@ export class PageHeader {
   @Input() title: unknown = '';
   /** Shows the store button, where the buy-button setting allows it. */
   @Input() buyButton = false;
+  /** The back button; a page that is only ever the first of the stack has none to show. */
+  @Input() backButton = true;
   /** The bar's colour; a page whose bar draws its own background gives none. */
   @Input() color: string | undefined = 'primary';
 
