@@ -296,6 +296,12 @@ function report() {
     line('largest contentful paint', 'lcp');
     line('first contentful paint', 'fcp');
     line('CPU benchmark index (higher: faster)', 'benchmarkIndex');
+    // Total blocking time follows the machine's speed at the time: each run with its index.
+    const each = results.score.map(
+      (score, run) =>
+        `${score} / ${Math.round(results.tbt[run])} / ${Math.round(results.benchmarkIndex[run])}`,
+    );
+    rows.push(`  each run (score / TBT ms / CPU index): ${each.join(', ')}`);
   } else {
     for (const key of ['score', 'tbt', 'lcp']) delete BUDGETS[key];
   }
