@@ -53,8 +53,8 @@ export class Slides implements AfterViewInit, OnDestroy {
 
   private readonly element: SwiperContainer = inject(ElementRef).nativeElement;
   private readonly startLater = inject(START_SLIDES_LATER, { optional: true }) ?? false;
-  /** Whether Swiper has set the slides up. */
-  protected readonly started = signal(!this.startLater);
+  /** Whether Swiper has set the slides up; a set started late then reports its first slide. */
+  readonly started = signal(!this.startLater);
   private startTimer?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
@@ -68,6 +68,7 @@ export class Slides implements AfterViewInit, OnDestroy {
       this.startTimer = setTimeout(() => {
         this.element.initialize();
         this.started.set(true);
+        this.slideChangeEnd.emit();
       });
     } else {
       this.element.initialize();
@@ -98,12 +99,8 @@ export class Slides implements AfterViewInit, OnDestroy {
     this.element.swiper?.update();
   }
 
-  /** Where the set stands; one not yet started stands on its first slide. */
   position(): SlidePosition {
     const swiper = this.element.swiper;
-    if (!swiper) {
-      return { index: 0, count: this.element.querySelectorAll(':scope > swiper-slide').length };
-    }
-    return { index: swiper.activeIndex ?? 0, count: swiper.slides?.length ?? 0 };
+    return { index: swiper?.activeIndex ?? 0, count: swiper?.slides?.length ?? 0 };
   }
 }

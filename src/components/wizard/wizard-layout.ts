@@ -61,9 +61,9 @@ export abstract class WizardLayout extends Layout<WizardData> implements OnChang
     this.slides?.move(direction);
   }
 
-  /** Works the buttons out for the slide now shown. */
+  /** Works the buttons out for the slide now shown, once the slides are set up. */
   slideHasChanged(): void {
-    if (this.slides) {
+    if (this.slides?.started()) {
       this.buttons.set(wizardButtons(this.slides.position()));
     }
   }

@@ -78,28 +78,43 @@ describe('start wizard', () => {
     expect(dismissed).toBe(1);
   });
 
-  it('starts its slides a task after drawing them, hidden and on Next alone until then', () => {
-    const fixture = open();
-    vi.advanceTimersByTime(0);
-    fixture.detectChanges();
-    const slides = fixture.nativeElement.querySelector('swiper-container') as HTMLElement & {
-      swiper?: unknown;
-    };
-    const buttons = () =>
-      [...fixture.nativeElement.querySelectorAll('.wizard-buttons ion-button')].map((button) =>
-        (button as HTMLElement).textContent?.trim(),
-      );
-    TestBed.tick();
-    expect(slides.swiper).toBeUndefined();
-    expect(slides.style.visibility).toBe('hidden');
-    expect(buttons()).toEqual(['Next']);
+  it.each([
+    ['the built-in record', undefined, 'Next', 'Next'],
+    [
+      'a one-slide record',
+      { btnNext: 'Go', btnFinish: 'Done', items: [{ title: 'Only' }] },
+      'Go',
+      'Done',
+    ],
+  ])(
+    'starts the slides of %s a task after drawing them, hidden and on Next alone until then',
+    (_case, stored, beforeStart, afterStart) => {
+      AppSettings.IS_FIREBASE_ENABLED = stored !== undefined;
+      const fixture = open();
+      if (stored) {
+        remote.next(stored);
+      }
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
+      const slides = fixture.nativeElement.querySelector('swiper-container') as HTMLElement & {
+        swiper?: unknown;
+      };
+      const buttons = () =>
+        [...fixture.nativeElement.querySelectorAll('.wizard-buttons ion-button')].map((button) =>
+          (button as HTMLElement).textContent?.trim(),
+        );
+      TestBed.tick();
+      expect(slides.swiper).toBeUndefined();
+      expect(slides.style.visibility).toBe('hidden');
+      expect(buttons()).toEqual([beforeStart]);
 
-    vi.advanceTimersByTime(0);
-    TestBed.tick();
-    expect(slides.swiper).toBeDefined();
-    expect(slides.style.visibility).toBe('');
-    expect(buttons()).toEqual(['Next']);
-  });
+      vi.advanceTimersByTime(0);
+      TestBed.tick();
+      expect(slides.swiper).toBeDefined();
+      expect(slides.style.visibility).toBe('');
+      expect(buttons()).toEqual([afterStart]);
+    },
+  );
 
   it('draws a remote "intro" record as it comes', async () => {
     AppSettings.IS_FIREBASE_ENABLED = true;
