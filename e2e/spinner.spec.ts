@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openCategory, openExactRow, swipe, test, topPage } from './fixtures';
+import { expect, openCategory, openRowAtRest, swipe, test, topPage } from './fixtures';
 
 const KINDS = [
   'tail-spin',
@@ -42,7 +42,8 @@ for (const [name, viewport] of [
     await openCategory(page, 'Spinner');
     await expect(topPage(page).locator('ion-title')).toHaveText('Spinners');
     await expect(topPage(page).locator('ion-item')).toHaveText(['All']);
-    const top = await openExactRow(page, 'All');
+    // Swipes and measures only once the page has come to rest.
+    const top = await openRowAtRest(page, 'All');
     const drawings = top.locator('swiper-slide spinner img');
     await expect(drawings).toHaveCount(10);
     expect(

@@ -1,5 +1,13 @@
 import { Locator } from '@playwright/test';
-import { back, expect, openCategory, openExactRow, screenshotsOf, test, topPage } from './fixtures';
+import {
+  back,
+  expect,
+  openCategory,
+  openRowAtRest,
+  screenshotsOf,
+  test,
+  topPage,
+} from './fixtures';
 
 /** The tab page shown, its picture and its heading. */
 async function expectTabPage(top: Locator, n: number): Promise<void> {
@@ -39,7 +47,8 @@ test.describe('tabs', () => {
       ],
     ] as const;
     for (const [row, layout, labels, pages, atTop] of themes) {
-      const top = await openExactRow(page, row);
+      // The bar is measured below: only once the page has come to rest.
+      const top = await openRowAtRest(page, row);
       await expect(top.locator(layout)).toHaveCount(1);
       const buttons = top.locator('ion-tab-button');
       await expect(buttons).toHaveCount(labels.length);
