@@ -1,4 +1,5 @@
 import { registerIcons } from '../../../app/icons';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ListViewExpandableService } from '../../../services/expandable.service';
 import type { ExpandableLayout1Data } from '../../../services/expandable.types';
@@ -28,8 +29,8 @@ describe('expandable groups', { timeout: 20_000 }, () => {
     service = TestBed.inject(ListViewExpandableService);
   });
 
-  function draw(data: unknown) {
-    const fixture = TestBed.createComponent(ExpandableLayout1);
+  function draw(data: unknown, layout: Type<ExpandableLayout<unknown>> = ExpandableLayout1) {
+    const fixture = TestBed.createComponent(layout);
     fixture.componentRef.setInput('data', data);
     fixture.componentRef.setInput('events', service.getEventsForTheme());
     fixture.detectChanges();
@@ -39,7 +40,7 @@ describe('expandable groups', { timeout: 20_000 }, () => {
         body.classList.contains('active'),
       );
     const headers = () => [...element.querySelectorAll<HTMLElement>('.collapsible-header')];
-    return { fixture, open, headers };
+    return { fixture, element, open, headers };
   }
 
   it('open and close one at a time, any number together; the social icons only toast', () => {
@@ -74,15 +75,7 @@ describe('expandable groups', { timeout: 20_000 }, () => {
 
   for (const [name, layout, record, index] of KEYBOARD) {
     it(`${name}: a group opens from the keyboard too, through a button that holds no other control`, () => {
-      const fixture = TestBed.createComponent<ExpandableLayout<unknown>>(layout);
-      fixture.componentRef.setInput('data', record());
-      fixture.componentRef.setInput('events', service.getEventsForTheme());
-      fixture.detectChanges();
-      const element = fixture.nativeElement as HTMLElement;
-      const open = () =>
-        [...element.querySelectorAll('.item-accordion')].map((body) =>
-          body.classList.contains('active'),
-        );
+      const { fixture, element, open } = draw(record(), layout);
       const group = element.querySelectorAll('.collapsible > li')[index];
       const toggle = group.querySelector<HTMLElement>('[role="button"]')!;
       expect(toggle.tabIndex).toBe(0);
