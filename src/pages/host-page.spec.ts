@@ -2,7 +2,7 @@ import { Component, Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { CategoryService, DataStream, ThemeEntry } from '../services/category';
+import { Builders, CategoryService, DataStream, ThemeEntry } from '../services/category';
 import { LoadingService } from '../services/loading.service';
 import { Navigator, PageStack } from '../services/navigator';
 import { RemoteDatabase } from '../services/remote-database';
@@ -17,9 +17,12 @@ class ListService extends CategoryService<string[]> {
   getTitle(): string {
     return 'Sample';
   }
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<'layout1'>[] {
     return [{ title: 'One', theme: 'layout1' }];
   }
+  protected readonly builders: Builders<'layout1', string[]> = {
+    layout1: () => this.getDataForLayout1(),
+  };
   getDataForLayout1(): string[] {
     return ['built-in'];
   }
