@@ -23,9 +23,21 @@ async function doubleTap(control: Locator): Promise<void> {
   });
 }
 
-/** What Ionic's app element does on the hardware back button: the handlers by priority. */
-async function hardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/** A window given `pressBack` by `installBack`. */
+interface BackWindow {
+  pressBack(kind: 'browser' | 'hardware'): void;
+}
+
+/**
+ * Gives the page `pressBack`, to press a back from inside the page: the browser's, or the
+ * hardware button's as Ionic's app element runs it (the handlers by priority).
+ */
+function installBack(): void {
+  (window as unknown as BackWindow).pressBack = (kind) => {
+    if (kind === 'browser') {
+      history.back();
+      return;
+    }
     const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
@@ -38,7 +50,13 @@ async function hardwareBack(page: Page): Promise<void> {
     handlers.sort((a, b) => b.priority - a.priority);
     const run = (index: number): void => void handlers[index]?.handler(() => run(index + 1));
     run(0);
-  });
+  };
+}
+
+/** Presses the hardware back button. */
+async function hardwareBack(page: Page): Promise<void> {
+  await page.evaluate(installBack);
+  await page.evaluate(() => (window as unknown as BackWindow).pressBack('hardware'));
 }
 
 const LIST = 'page-items';
@@ -130,6 +148,47 @@ test.describe('page stack', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/manifest\.json$/);
   });
+
+  for (const kind of ['browser', 'hardware'] as const) {
+    test(`the ${kind} back pressed as a pushed page appears returns to the list`, async ({
+      page,
+      launch,
+    }) => {
+      // A page before the app, which a back that found no entry of the app would return to.
+      await page.goto('/manifest.json');
+      await launch();
+      await openCategory(page, 'Wizard');
+      await expectStack(page, [LIST]);
+      await page.evaluate(installBack);
+      // Back is pressed in the frame in which the new page's title first shows; the push has
+      // not ended then (the list is not yet hidden).
+      const pushing = page.evaluate(
+        (kind) =>
+          new Promise<boolean>((resolve) => {
+            const watch = (): void => {
+              const pushed = document.querySelector('page-item-details-wizard');
+              if (pushed?.querySelector('ion-title')?.textContent?.trim() === 'Big image') {
+                resolve(
+                  !document.querySelector('page-items')?.classList.contains('ion-page-hidden'),
+                );
+                (window as unknown as BackWindow).pressBack(kind);
+              } else {
+                requestAnimationFrame(watch);
+              }
+            };
+            watch();
+          }),
+        kind,
+      );
+      await openRow(page, 'Big image');
+      expect(await pushing).toBe(true);
+      await expectStack(page, [LIST]);
+      await page.waitForTimeout(700);
+      await expectStack(page, [LIST]);
+      expect(page.url()).not.toMatch(/manifest/);
+      await expect(topPage(page).locator('ion-title')).toHaveText('Wizard');
+    });
+  }
 
   test('the hardware back button pops one page, as the back arrow does', async ({
     page,

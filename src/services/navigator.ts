@@ -110,12 +110,25 @@ export class Navigator {
     this.pushing = true;
     try {
       const component = await this.resolve(page);
-      if (component && this.stack && (await this.stack.push(component, params)) !== false) {
-        await this.moving;
-        this.pages.length = this.depth;
-        this.pages.push({ component, params });
-        this.depth++;
-        history.pushState({ depth: this.depth } satisfies HistoryState, '');
+      if (!component || !this.stack) {
+        return;
+      }
+      // The page's history entry is written as the push starts: a back pressed while the page
+      // comes in finds it, and pops the page once it has arrived.
+      await this.moving;
+      this.pages.length = this.depth;
+      this.pages.push({ component, params });
+      const depth = ++this.depth;
+      history.pushState({ depth } satisfies HistoryState, '');
+      let pushed = false;
+      try {
+        pushed = (await this.stack.push(component, params)) !== false;
+      } finally {
+        // Refused: the entry is taken back (unless a back has already left it).
+        if (!pushed && this.depth === depth) {
+          this.pages.length = --this.depth;
+          this.moveHistory(-1);
+        }
       }
     } finally {
       this.pushing = false;
