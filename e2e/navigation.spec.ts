@@ -109,6 +109,48 @@ test.describe('page stack', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('Wizard');
   });
 
+  for (const [entries, list] of [
+    [['Login Pages', 'Register Pages'], 'Register pages'],
+    [['Login Pages', 'Login Pages'], 'Login pages'],
+  ] as const) {
+    test(`menu taps on ${entries.join(' and ')} while the page's code loads open ${list}`, async ({
+      page,
+      launch,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await launch();
+      await page.evaluate(() => {
+        (window as unknown as { listsDrawn: number }).listsDrawn = 0;
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const node of change.addedNodes) {
+              if (node.nodeName === 'PAGE-ITEMS') {
+                (window as unknown as { listsDrawn: number }).listsDrawn++;
+              }
+            }
+          }
+        }).observe(document.querySelector('ion-nav')!, { childList: true });
+      });
+      // A slow network: the code of every page still to open takes half a second.
+      await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        await route.continue();
+      });
+      for (const entry of entries) {
+        await page.locator('ion-menu ion-item').filter({ hasText: entry }).first().click();
+      }
+      await expectStack(page, [LIST]);
+      await expect(topPage(page).locator('ion-title')).toHaveText(list);
+      // Time for a late page to arrive, were one on its way.
+      await page.waitForTimeout(1200);
+      await expectStack(page, [LIST]);
+      await expect(topPage(page).locator('ion-title')).toHaveText(list);
+      expect(
+        await page.evaluate(() => (window as unknown as { listsDrawn: number }).listsDrawn),
+      ).toBe(1);
+    });
+  }
+
   test('the browser back and forward buttons follow the stack over three pages', async ({
     page,
     launch,
