@@ -15,6 +15,27 @@ async function expectStack(page: Page, pages: string[]): Promise<void> {
   await expect(page.locator('ion-nav > .ion-page.ion-page-hidden')).toHaveCount(pages.length - 1);
 }
 
+/** Counts from now on every list page drawn, also one that a later new root replaces at once. */
+async function countListsDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { listsDrawn: number }).listsDrawn = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeName === 'PAGE-ITEMS') {
+            (window as unknown as { listsDrawn: number }).listsDrawn++;
+          }
+        }
+      }
+    }).observe(document.querySelector('ion-nav')!, { childList: true });
+  });
+}
+
+/** How many list pages were drawn since `countListsDrawn`. */
+async function listsDrawn(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { listsDrawn: number }).listsDrawn);
+}
+
 /** Two taps on a control, the second before the first has had any effect. */
 async function doubleTap(control: Locator): Promise<void> {
   await control.evaluate((element: HTMLElement) => {
@@ -62,6 +83,17 @@ async function hardwareBack(page: Page): Promise<void> {
 const LIST = 'page-items';
 const WIZARD = 'page-item-details-wizard';
 
+/**
+ * Opens the app after another page (where a back that finds no entry of the app returns to),
+ * and there the Wizard list.
+ */
+async function openListAfterAnotherPage(page: Page, launch: () => Promise<void>): Promise<void> {
+  await page.goto('/manifest.json');
+  await launch();
+  await openCategory(page, 'Wizard');
+  await expectStack(page, [LIST]);
+}
+
 test.describe('page stack', () => {
   test('a double tap on a row opens its page once; one back returns to the list', async ({
     page,
@@ -86,26 +118,12 @@ test.describe('page stack', () => {
   test('a double tap on a menu entry opens its list once', async ({ page, launch }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await launch();
-    // Every list page drawn, also one that a second new root would replace at once.
-    await page.evaluate(() => {
-      (window as unknown as { listsDrawn: number }).listsDrawn = 0;
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          for (const node of change.addedNodes) {
-            if (node.nodeName === 'PAGE-ITEMS') {
-              (window as unknown as { listsDrawn: number }).listsDrawn++;
-            }
-          }
-        }
-      }).observe(document.querySelector('ion-nav')!, { childList: true });
-    });
+    await countListsDrawn(page);
     await doubleTap(page.locator('ion-menu ion-item').filter({ hasText: 'Wizard' }).first());
     await expectStack(page, [LIST]);
     await page.waitForTimeout(700);
     await expectStack(page, [LIST]);
-    expect(
-      await page.evaluate(() => (window as unknown as { listsDrawn: number }).listsDrawn),
-    ).toBe(1);
+    expect(await listsDrawn(page)).toBe(1);
     await expect(topPage(page).locator('ion-title')).toHaveText('Wizard');
   });
 
@@ -119,18 +137,7 @@ test.describe('page stack', () => {
     }) => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await launch();
-      await page.evaluate(() => {
-        (window as unknown as { listsDrawn: number }).listsDrawn = 0;
-        new MutationObserver((changes) => {
-          for (const change of changes) {
-            for (const node of change.addedNodes) {
-              if (node.nodeName === 'PAGE-ITEMS') {
-                (window as unknown as { listsDrawn: number }).listsDrawn++;
-              }
-            }
-          }
-        }).observe(document.querySelector('ion-nav')!, { childList: true });
-      });
+      await countListsDrawn(page);
       // A slow network: the code of every page still to open takes half a second.
       await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 500));
@@ -145,9 +152,7 @@ test.describe('page stack', () => {
       await page.waitForTimeout(1200);
       await expectStack(page, [LIST]);
       await expect(topPage(page).locator('ion-title')).toHaveText(list);
-      expect(
-        await page.evaluate(() => (window as unknown as { listsDrawn: number }).listsDrawn),
-      ).toBe(1);
+      expect(await listsDrawn(page)).toBe(1);
     });
   }
 
@@ -155,11 +160,7 @@ test.describe('page stack', () => {
     page,
     launch,
   }) => {
-    // A page before the app, for its back to return to.
-    await page.goto('/manifest.json');
-    await launch();
-    await openCategory(page, 'Wizard');
-    await expectStack(page, [LIST]);
+    await openListAfterAnotherPage(page, launch);
 
     // List, first layout, back; second layout, back with the browser, forward again.
     await openRow(page, 'Simple + icon');
@@ -196,11 +197,7 @@ test.describe('page stack', () => {
       page,
       launch,
     }) => {
-      // A page before the app, which a back that found no entry of the app would return to.
-      await page.goto('/manifest.json');
-      await launch();
-      await openCategory(page, 'Wizard');
-      await expectStack(page, [LIST]);
+      await openListAfterAnotherPage(page, launch);
       await page.evaluate(installBack);
       // Back is pressed in the frame in which the new page's title first shows; the push has
       // not ended then (the list is not yet hidden).
