@@ -107,9 +107,9 @@ describe('HostPage', () => {
   );
 
   it.each<[string, DataStream<string[] | null>, unknown]>([
-    ['nothing stored', of(null), []],
+    ['nothing stored', of(null), null],
     ['a failed read', throwError(() => []), []],
-  ])('keeps the placeholder after %s, without an error', (_case, stream, expected) => {
+  ])('after %s keeps what arrived, or else the placeholder', (_case, stream, expected) => {
     service.stream = stream;
     const host = open(hostOf('consuming'), { service, page: row });
     expect(host.params.data).toEqual(expected);
