@@ -547,10 +547,15 @@ function portrait(seed, w, h, withScene = false) {
     1,
   );
   if (!withScene) {
-    const body = `<rect width="256" height="256" fill="url(#bg)"/><circle cx="200" cy="50" r="70" fill="${tint(
+    // The picture's height in the units of the 256-unit square the person is drawn in.
+    const tall = (h * 256) / w;
+    // A taller picture stands the person, half as large again, on its foot, under some headroom.
+    const person =
+      tall > 256 ? `<g transform="translate(-64 ${f(tall - 384)}) scale(1.5)">${p}</g>` : p;
+    const body = `<rect width="256" height="${f(tall)}" fill="url(#bg)"/><circle cx="200" cy="50" r="70" fill="${tint(
       bg,
       0.4,
-    )}" opacity="0.5"/>${p}`;
+    )}" opacity="0.5"/>${person}`;
     return svg(w, h, `<g transform="scale(${w / 256})">${body}</g>`, defs);
   }
   // A tall picture: the person in front of a landscape, for slide and tab backgrounds.
