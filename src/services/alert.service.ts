@@ -112,11 +112,11 @@ export class AlertService extends CategoryService<AlertData> {
     });
     return {
       items: [
-        card(1, 4, 'Green Hills', 'a quiet walk over the green hills at dawn.'),
-        card(2, 8, 'Night Sky', 'stars over the mountains on a clear night.'),
-        card(3, 7, 'Sea Shore', 'waves rolling in on a long sandy beach.'),
-        card(4, 6, 'City Lights', 'the city wakes up as the sun goes down.'),
-        card(5, 5, 'Northern Lights', 'green lights dancing above a frozen lake.'),
+        card(1, 4, 'Pine Forest', 'a misty morning among the tall pines.'),
+        card(2, 8, 'Green Hills', 'a sunny day over the green hills.'),
+        card(3, 7, 'Rolling Waves', 'waves of colour rolling in at dusk.'),
+        card(4, 6, 'Desert Dunes', 'the sun sets over the quiet dunes.'),
+        card(5, 5, 'Northern Lights', 'green lights over the hills at night.'),
       ],
     };
   }
