@@ -212,7 +212,11 @@ test.describe('register layouts', () => {
         .locator('ion-input')
         .evaluateAll((inputs) => inputs.map((element) => (element as HTMLIonInputElement).label));
       expect(labels).toEqual(['Username', 'Password', 'Email', 'Country', 'City']);
-      await expect(layout.locator('ion-input').nth(2)).toHaveJSProperty('type', 'email');
+      // A text input with the e-mail keyboard: what was typed reaches the check untrimmed.
+      const email = layout.locator('ion-input').nth(2).locator('input');
+      await expect(email).toHaveAttribute('type', 'text');
+      await expect(email).toHaveAttribute('inputmode', 'email');
+      await expect(email).toHaveAttribute('autocomplete', 'email');
 
       await tap(layout, button);
       expect(await messages(layout)).toEqual([
@@ -234,6 +238,8 @@ test.describe('register layouts', () => {
         ['ann@example', false],
         ['ann example@mail.com', false],
         ['ann@mail.c', false],
+        [' ann@mail.com ', false],
+        ['ann@mail.com ', false],
         ['ann@mail.com', true],
       ];
       for (const [address, passes] of addresses) {
