@@ -1,4 +1,4 @@
-import type { RatingStar } from '../components/rating-stars/rating-stars';
+import type { RatingStar } from './rating-star';
 
 /** Theme `layout1`: a comment with name and title. */
 export interface FormLayout1Data {

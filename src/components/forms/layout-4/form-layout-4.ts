@@ -7,7 +7,8 @@ import type { FormLayout4Data, PictureReview } from '../../../services/form.type
 import { cssUrl } from '../../../services/record-fields';
 import { typedText } from '../../form-field/typed-fields';
 import { Layout } from '../../layout';
-import { RatingStars, litStars } from '../../rating-stars/rating-stars';
+import { litStars } from '../../../services/rating-star';
+import { RatingStars } from '../../rating-stars/rating-stars';
 
 /**
  * A review with a star rating, a text and a picture from the camera. It submits its own record
