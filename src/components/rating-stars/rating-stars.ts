@@ -2,19 +2,21 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { iconName } from '../../app/icons';
 import { type RatingStar, rateStars } from '../../services/rating-star';
-import { listOf } from '../layout';
 
 // Defined here, so the icon's code loads with the pages that draw stars.
 defineIcon();
 
-/** The stars of a record, or none where it holds no list. */
-function starList(value: unknown): readonly (RatingStar | null)[] {
-  return listOf(value as readonly (RatingStar | null)[] | null);
+/**
+ * The stars of a record as it holds them, or none where it holds no list. Empty places stay in
+ * the list (and are drawn as nothing), so each star keeps its place: the place is its number.
+ */
+function starList(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /**
- * A row of rating stars. Tapping star k (counted from 0) lights stars 0 to k and reports k
- * through `rate`; the layout raises `onRates` with it where it offers that event.
+ * A row of rating stars. Tapping star k (its place in the list, counted from 0) lights stars 0
+ * to k and reports k through `rate`; the layout raises `onRates` with it where it offers that event.
  *
  * `<rating-stars [stars]="data.iconsStars" (rate)="onEvent('onRates', $event)" />`
  */
@@ -30,7 +32,7 @@ function starList(value: unknown): readonly (RatingStar | null)[] {
   },
 })
 export class RatingStars {
-  @Input({ transform: starList }) stars: readonly (RatingStar | null)[] = [];
+  @Input({ transform: starList }) stars: readonly unknown[] = [];
   /** The colour of unlit stars (any CSS colour). */
   @Input() inactiveColor = 'var(--ion-color-medium)';
   /** The colour of lit stars (any CSS colour). */
@@ -40,6 +42,13 @@ export class RatingStars {
   @Output() readonly rate = new EventEmitter<number>();
 
   protected readonly iconName = iconName;
+
+  /** The star at a place of the list; null for an empty place or anything but a star record. */
+  protected starAt(place: unknown): RatingStar | null {
+    return typeof place === 'object' && place !== null && !Array.isArray(place)
+      ? (place as RatingStar)
+      : null;
+  }
 
   protected tap(k: number): void {
     rateStars(this.stars, k);
