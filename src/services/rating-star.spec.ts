@@ -1,4 +1,4 @@
-import { type RatingStar, litStars, rateStars } from './rating-star';
+import { type RatingStar, rateStars } from './rating-star';
 
 const row = (lit: number): RatingStar[] =>
   [0, 1, 2, 3, 4].map((i) => ({ icon: 'star', isActive: i < lit }));
@@ -21,11 +21,6 @@ describe('star rating rules', () => {
     expect(() => rateStars(stars, 2)).not.toThrow();
     expect(stars[2]).toEqual({ isActive: true });
     expect(stars[4]).toEqual({ isActive: false });
-    expect(litStars(stars)).toBe(1);
-  });
-
-  it('counts the lit stars', () => {
-    expect(litStars(row(4))).toBe(4);
-    expect(litStars([])).toBe(0);
+    expect([stars[0], stars[1], stars[3]]).toEqual([null, 'star', 7]);
   });
 });

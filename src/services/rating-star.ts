@@ -24,11 +24,6 @@ export function rateStars(stars: readonly unknown[], k: number): void {
   });
 }
 
-/** How many stars of the row are lit. */
-export function litStars(stars: readonly unknown[]): number {
-  return stars.filter((star) => (star as RatingStar | null)?.isActive === true).length;
-}
-
 /**
  * A row of `count` font stars of which the first `lit` are on, drawn with `iconActive` while on
  * and `iconInactive` while off.
