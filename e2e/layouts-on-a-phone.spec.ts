@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { atRest, expect, openCategory, openPageOfRow, test, topPage } from './fixtures';
+import { entranceAnimationsOver } from './support/animations';
 import { layoutFindings } from './support/layout-checks';
 
 /**
@@ -64,22 +65,16 @@ async function rowsOnTop(page: Page): Promise<string[]> {
 /** Waits until the page has come to rest: pictures arrived, entrance animations ended. */
 async function atRestWithPictures(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // What has not arrived by then is reported by the check.
+  const settled = { timeout: 8_000 };
   await page
     .waitForFunction(
-      () =>
-        Array.from(document.images).every((image) => image.complete) &&
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
+      () => Array.from(document.images).every((image) => image.complete),
       undefined,
-      { timeout: 8_000 },
+      settled,
     )
-    // What has not arrived by then is reported by the check.
     .catch(() => undefined);
+  await page.waitForFunction(entranceAnimationsOver, undefined, settled).catch(() => undefined);
   // Rows that come in one after another, and slides that settle.
   await page.waitForTimeout(500);
 }
