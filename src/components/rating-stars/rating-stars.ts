@@ -43,11 +43,12 @@ export class RatingStars {
 
   protected readonly iconName = iconName;
 
-  /** The star at a place of the list; null for an empty place or anything but a star record. */
+  /**
+   * The star at a place of the list, or null for an empty place. An entry that is no star
+   * record (a remote list may hold anything) is drawn as an unlit star without a glyph.
+   */
   protected starAt(place: unknown): RatingStar | null {
-    return typeof place === 'object' && place !== null && !Array.isArray(place)
-      ? (place as RatingStar)
-      : null;
+    return place === null || place === undefined ? null : (place as RatingStar);
   }
 
   protected tap(k: number): void {
