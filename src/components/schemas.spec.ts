@@ -13,13 +13,10 @@ function sources(folder: string): string[] {
 }
 
 /**
- * Shared pieces that draw one of Ionic's own elements without its framework component (the
- * back button, the icon), each so as not to load more than it draws.
+ * Shared pieces that draw one of Ionic's own elements without its framework component: the
+ * page header's back button, whose Angular wrapper goes back through the router.
  */
-const IONIC_ELEMENTS = new Set([
-  join('src/components', 'page-header/page-header.ts'),
-  join('src/components', 'rating-stars/rating-stars.ts'),
-]);
+const IONIC_ELEMENTS = new Set([join('src/components', 'page-header/page-header.ts')]);
 
 describe('template type checks', () => {
   const files = [...sources('src/components'), ...sources('src/pages')];

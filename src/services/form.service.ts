@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { RatingStar } from '../components/rating-stars/rating-stars';
+import type { RatingStar } from './rating-star';
 import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   FormData,

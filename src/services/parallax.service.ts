@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { type RatingStar, fontStars } from '../components/rating-stars/rating-stars';
-import { SOCIAL_GLYPHS } from '../components/social-icons/social-icons';
+import { type RatingStar, fontStars } from './rating-star';
+import { SOCIAL_GLYPHS } from './social-icons';
 import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   ParallaxPeople,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { flipCounter } from '../components/toggle-counter/toggle-counter';
+import { flipCounter } from './toggle-counter';
 import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   SegmentCard,
