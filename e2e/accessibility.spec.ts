@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, goThroughWizard, openCategory, openRow, test, topPage } from './fixtures';
+import {
+  expect,
+  goThroughWizard,
+  openCategory,
+  openRow,
+  test,
+  topPage,
+  withoutCameraOrMaps,
+} from './fixtures';
 import { entranceAnimationsOver } from './support/animations';
 
 /**
@@ -49,9 +57,6 @@ const WIDTHS = [
   ['wide', { width: 1280, height: 800 }],
 ] as const;
 
-/** The maps service's script, which no test may fetch from the network. */
-const MAPS_SCRIPT = /^https:\/\/maps\.googleapis\.com\//;
-
 /** Findings that count whatever their impact. */
 const ALWAYS = new Set(['empty-heading']);
 
@@ -98,10 +103,8 @@ for (const [width, viewport] of WIDTHS) {
         launch,
         consoleErrors,
       }) => {
-        // The scanner has no camera here: its failure alert is closed as it opens.
-        page.on('dialog', (dialog) => void dialog.accept());
-        // Nor is there a maps service: the map block says so, and that state is checked.
-        await page.route(MAPS_SCRIPT, (route) => route.abort('internetdisconnected'));
+        // No camera and no maps service here: the map block's own state is what is checked.
+        await withoutCameraOrMaps(page);
         await launch();
         await openCategory(page, menu);
         await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-ITEMS');

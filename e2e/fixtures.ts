@@ -60,6 +60,18 @@ export const test = base.extend<AppFixtures>({
 });
 
 /** The start wizard that opens at launch: "Next", "Next", "Finish", then it is gone. */
+/**
+ * Stands in for the devices a walk over every category meets: the scanner has no camera here
+ * (its failure alert is closed as it opens), and there is no maps service (the map block says
+ * so).
+ */
+export async function withoutCameraOrMaps(page: Page): Promise<void> {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.route(/^https:\/\/maps\.googleapis\.com\//, (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
+
 export async function goThroughWizard(page: Page): Promise<void> {
   const wizard = page.locator('ion-modal');
   await expect(wizard).toBeVisible();

@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { atRest, expect, openCategory, openPageOfRow, test, topPage } from './fixtures';
+import {
+  atRest,
+  expect,
+  openCategory,
+  openPageOfRow,
+  test,
+  topPage,
+  withoutCameraOrMaps,
+} from './fixtures';
 import { entranceAnimationsOver } from './support/animations';
 import { layoutFindings } from './support/layout-checks';
 
@@ -46,9 +54,6 @@ const WALK: Category[] = [
   ['Action Sheet', ['Basic', 'News', 'With Text Header']],
   ['Alert', ['Alert Info', 'Alert Warning', 'Alert Subscribe']],
 ];
-
-/** The maps service's script, which no test may fetch from the network. */
-const MAPS_SCRIPT = /^https:\/\/maps\.googleapis\.com\//;
 
 /** The rows of the category list on top, as their titles stand. */
 async function rowsOnTop(page: Page): Promise<string[]> {
@@ -112,10 +117,7 @@ test.describe('every layout on a phone', () => {
         launch,
         consoleErrors,
       }) => {
-        // The scanner has no camera here: its failure alert is closed as it opens.
-        page.on('dialog', (dialog) => void dialog.accept());
-        // Nor is there a maps service: the map block says so.
-        await page.route(MAPS_SCRIPT, (route) => route.abort('internetdisconnected'));
+        await withoutCameraOrMaps(page);
         await launch();
         await openCategory(page, menu);
         if (via) await openPageOfRow(page, via);
