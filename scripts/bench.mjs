@@ -11,12 +11,13 @@
 // `--dist DIR` to measure another build's browser folder, which implies `--no-build`).
 // The figures depend on the machine's speed at the time: the report shows Lighthouse's CPU
 // benchmark index and the load average, so runs on a busy machine can be told apart.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath, runsAsRoot } from './browser.mjs';
+import { Processes } from './processes.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -49,15 +50,8 @@ const BUDGETS = {
   warmOpen: { below: 50, unit: 'ms' },
 };
 
-if (!args.includes('--no-build') && distAt < 0) {
-  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const server = spawn('node', ['scripts/serve.mjs', dist, String(port)], {
-  stdio: 'ignore',
-});
-await waitForServer();
+/** Every server the benchmark starts; all are stopped when it ends, however it ends. */
+const processes = new Processes();
 
 const median = (values) => {
   const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
@@ -78,24 +72,39 @@ const results = {
 };
 const loadBefore = loadavg()[0];
 const problems = [];
-try {
-  await measureInBrowser();
-  if (!args.includes('--no-lighthouse')) await measureWithLighthouse();
-} finally {
-  server.kill();
-}
-report();
 
-async function waitForServer() {
-  for (let attempt = 0; attempt < 50; attempt++) {
+/** Builds a configuration of the app (unless told not to); a failed build ends the benchmark. */
+function build(configuration) {
+  const extra = configuration ? ['--configuration', configuration] : [];
+  const done = spawnSync('npx', ['ng', 'build', ...extra], { stdio: 'inherit' });
+  if (done.status !== 0) throw new Error(`The build failed (exit ${done.status})`);
+}
+
+/** The start-up figures and the row taps, against the local build served on `port`. */
+async function benchStartUp() {
+  if (!args.includes('--no-build') && distAt < 0) build();
+  const server = processes.start('node', ['scripts/serve.mjs', dist, String(port)]);
+  try {
+    await waitForServer(origin);
+    await measureInBrowser();
+    if (!args.includes('--no-lighthouse')) await measureWithLighthouse();
+  } finally {
+    await processes.stop(server);
+  }
+  report();
+}
+
+/** Resolves once `address` answers; throws after about `seconds`. */
+async function waitForServer(address, seconds = 5) {
+  for (let attempt = 0; attempt < seconds * 10; attempt++) {
     try {
-      if ((await fetch(origin)).ok) return;
+      if ((await fetch(address)).ok) return;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`The server on ${origin} did not start`);
+  throw new Error(`The server on ${address} did not start`);
 }
 
 /**
@@ -321,8 +330,9 @@ function report() {
 
 // ---------------------------------------------------------------------------------------------
 // Large remote records: `npm run bench -- --large` (add `--no-build` to measure dist/remote as
-// it is). Serves the remote build against a database server of its own on the remote build's
-// port (the page's connections to it are bridged there), stores a record of LARGE_ENTRIES entries for each list layout and measures, per layout,
+// it is), after the start-up figures. Serves the remote build on the benchmark's port against a
+// database server of its own (the page's connections to the build's database port are bridged
+// there), stores a record of LARGE_ENTRIES entries for each list layout and measures, per layout,
 // the median time from the row tap until the overlay has closed, the layout is drawn and the
 // page is idle again (two animation frames without a long task between them).
 // ---------------------------------------------------------------------------------------------
@@ -377,16 +387,22 @@ function largeRecords() {
 
 /**
  * Sends the page's connections to the remote build's database port (5555, where the browser
- * tests keep a server of their own) to the benchmark's own server on `port`.
+ * tests keep a server of their own) to the benchmark's own server on `port`. Each bridged
+ * connection is kept in `open` until it closes: the benchmark closes what is left once the page
+ * is done with, since a database server with a client still connected does not end on SIGTERM.
  */
-async function bridgeDatabase(page, port) {
+async function bridgeDatabase(page, port, open) {
   const { default: WebSocket } = await import('ws');
   await page.routeWebSocket(/127\.0\.0\.1:5555/, (route) => {
     const upstream = new WebSocket(route.url().replace(':5555', `:${port}`));
+    open.add(upstream);
     const waiting = [];
     upstream.on('open', () => waiting.splice(0).forEach((message) => upstream.send(message)));
     upstream.on('message', (data) => route.send(data.toString()));
-    upstream.on('close', () => void route.close().catch(() => undefined));
+    upstream.on('close', () => {
+      open.delete(upstream);
+      void route.close().catch(() => undefined);
+    });
     upstream.on('error', () => undefined);
     route.onMessage((message) =>
       upstream.readyState === WebSocket.OPEN ? upstream.send(message) : waiting.push(message),
@@ -398,16 +414,25 @@ async function bridgeDatabase(page, port) {
   );
 }
 
+/** Resolves once something listens on the loopback port; throws after about `seconds`. */
+async function waitForPort(port, seconds = 15) {
+  const { connect } = await import('node:net');
+  for (let attempt = 0; attempt < seconds * 10; attempt++) {
+    const listening = await new Promise((resolve) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => resolve(socket.end() !== undefined));
+      socket.once('error', () => resolve(false));
+    });
+    if (listening) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Nothing listens on port ${port}`);
+}
+
 async function benchLargeRecords() {
   const databasePort = 5597;
-  const largePort = 4398;
   const largeRuns = Math.min(runs, 3);
-  if (!args.includes('--no-build')) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,remote'], {
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (!args.includes('--no-build')) build('production,remote');
   // The server starts from a file holding the usual records and the large ones.
   const rows = largeRecords();
   const stored = JSON.parse(readFileSync('e2e/remote/seed.json', 'utf8'));
@@ -415,75 +440,43 @@ async function benchLargeRecords() {
     const [category, theme] = path.split('/');
     stored[category] = { ...stored[category], [theme]: record };
   }
-  const seedFile = join(mkdtempSync(join(tmpdir(), 'bench-')), 'seed.json');
+  const seedDirectory = mkdtempSync(join(tmpdir(), 'bench-'));
+  const seedFile = join(seedDirectory, 'seed.json');
   writeFileSync(seedFile, JSON.stringify(stored));
-  const database = spawn(
-    'node',
-    [
-      'node_modules/firebase-server/bin/firebase-server.js',
-      ...['-p', String(databasePort), '-a', '127.0.0.1', '-e', '-f', seedFile],
-    ],
-    { stdio: 'ignore' },
-  );
-  const site = spawn('node', ['scripts/serve.mjs', 'dist/remote/browser', String(largePort)], {
-    stdio: 'ignore',
-  });
+  const database = processes.start('node', [
+    'node_modules/firebase-server/bin/firebase-server.js',
+    ...['-p', String(databasePort), '-a', '127.0.0.1', '-e', '-f', seedFile],
+  ]);
+  // The remote build is served on the benchmark's port, free again once the start-up is measured.
+  const site = processes.start('node', ['scripts/serve.mjs', 'dist/remote/browser', String(port)]);
   const times = new Map(rows.map(([, row]) => [row, []]));
-  const largeBrowser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: !runsAsRoot,
-  });
+  /** The bridged database connections still open. */
+  const open = new Set();
+  let largeBrowser;
   try {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await Promise.all([waitForPort(databasePort), waitForServer(origin)]);
+    largeBrowser = await chromium.launch({
+      executablePath: chromiumPath(),
+      chromiumSandbox: !runsAsRoot,
+    });
     for (let run = 0; run < largeRuns; run++) {
       for (const [menu, row, layout] of rows) {
         const context = await largeBrowser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await bridgeDatabase(page, databasePort);
-        await page.addInitScript(() => window.localStorage.setItem('mailChimp', 'true'));
-        await page.goto(`http://127.0.0.1:${largePort}/`);
-        const wizard = page.locator('ion-modal');
-        await wizard.waitFor({ state: 'visible', timeout: 15000 });
-        for (const label of ['Next', 'Next', 'Finish']) {
-          await wizard.getByRole('button', { name: label, exact: true }).click();
+        try {
+          const ms = await openLargeRecord(context, open, databasePort, [menu, row, layout]);
+          times.get(row).push(ms);
+          console.log(`  run ${run + 1}: ${row}: ${ms.toFixed(0)} ms`);
+        } finally {
+          await context.close();
+          for (const socket of open) socket.terminate();
         }
-        await wizard.waitFor({ state: 'detached' });
-        await page.locator('ion-menu-button:visible').first().click();
-        await page.locator('ion-menu ion-item').filter({ hasText: menu }).first().click();
-        const entry = page
-          .locator('page-items ion-item')
-          .filter({ hasText: new RegExp(`^\\s*${row.replace(/[+]/g, '\\+')}\\s*$`) });
-        await entry.waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
-        const start = await page.evaluate(() => performance.now());
-        await entry.click();
-        await page.locator(layout).first().waitFor({ state: 'visible', timeout: 120000 });
-        await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 120000 });
-        // Idle: two frames in a row, each within 100 ms of the last.
-        const end = await page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              let last = performance.now();
-              let quiet = 0;
-              const frame = () => {
-                const now = performance.now();
-                quiet = now - last < 100 ? quiet + 1 : 0;
-                last = now;
-                if (quiet >= 2) resolve(now);
-                else requestAnimationFrame(frame);
-              };
-              requestAnimationFrame(frame);
-            }),
-        );
-        times.get(row).push(end - start);
-        console.log(`  run ${run + 1}: ${row}: ${(end - start).toFixed(0)} ms`);
-        await context.close();
       }
     }
   } finally {
-    await largeBrowser.close();
-    site.kill();
-    database.kill();
+    await largeBrowser?.close();
+    for (const socket of open) socket.terminate();
+    await Promise.all([processes.stop(site), processes.stop(database)]);
+    rmSync(seedDirectory, { recursive: true, force: true });
   }
   console.log(
     `\nLarge remote records, ${LARGE_ENTRIES} entries, 390x844 (medians of ${largeRuns}):`,
@@ -496,7 +489,61 @@ async function benchLargeRecords() {
   }
 }
 
-if (args.includes('--large')) {
-  await benchLargeRecords();
+/** Opens one list layout of a large record; the time from the row tap until the page is idle. */
+async function openLargeRecord(context, open, databasePort, [menu, row, layout]) {
+  const page = await context.newPage();
+  await bridgeDatabase(page, databasePort, open);
+  await page.addInitScript(() => window.localStorage.setItem('mailChimp', 'true'));
+  await page.goto(`${origin}/`);
+  const wizard = page.locator('ion-modal');
+  await wizard.waitFor({ state: 'visible', timeout: 15000 });
+  for (const label of ['Next', 'Next', 'Finish']) {
+    await wizard.getByRole('button', { name: label, exact: true }).click();
+  }
+  await wizard.waitFor({ state: 'detached' });
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu ion-item').filter({ hasText: menu }).first().click();
+  const entry = page
+    .locator('page-items ion-item')
+    .filter({ hasText: new RegExp(`^\\s*${row.replace(/[+]/g, '\\+')}\\s*$`) });
+  await entry.waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  const start = await page.evaluate(() => performance.now());
+  await entry.click();
+  await page.locator(layout).first().waitFor({ state: 'visible', timeout: 120000 });
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 120000 });
+  // Idle: two frames in a row, each within 100 ms of the last.
+  const end = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        let quiet = 0;
+        const frame = () => {
+          const now = performance.now();
+          quiet = now - last < 100 ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= 2) resolve(now);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  return end - start;
 }
+
 // --- end of large remote records -------------------------------------------------------------
+
+// Runs the benchmark; whatever happens, every server it started is stopped before it ends
+// (an interrupt too), so the command ends once its work is done and leaves no process behind.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => void processes.stopAll().then(() => process.exit(130)));
+}
+try {
+  await benchStartUp();
+  if (args.includes('--large')) await benchLargeRecords();
+} catch (error) {
+  console.error(`The benchmark stopped: ${error instanceof Error ? error.message : error}`);
+  process.exitCode = 1;
+} finally {
+  await processes.stopAll();
+}
