@@ -1,8 +1,11 @@
 // Benchmark: builds the production app, serves it compressed on loopback and measures
 //   - over several cold runs in headless Chromium (medians): the time until the home page's
 //     content is drawn, the JavaScript bytes on the wire and the requests made until then, and
-//     the time from a tap on a category row ("Wizard", its first row) to its layout being drawn,
-//     on the first open (the page's code still to load) and once its code has loaded (warm);
+//     the time from a tap on a category row to its layout being drawn (the animation frame
+//     after it has a size) and being visible (that frame once no page around it is still hidden
+//     for the page transition, `ion-page-invisible`), on the first open (the page's code not
+//     opened before) and three times more once it has been (warm), for the Wizard's first row
+//     and a row of a list view, a gallery, an input control and a tab layout (`ROWS`);
 //   - Lighthouse's mobile audit (its default simulated throttling), median of three runs: the
 //     performance score, total blocking time, largest and first contentful paint.
 // Every figure with a budget is checked; a missed budget prints FAIL and the script exits 1.
@@ -108,30 +111,87 @@ async function waitForServer(address, seconds = 5) {
 }
 
 /**
- * Installed before the app's own code: notes when the home content and the row's layout are
- * first drawn (the animation frame after they hold content, with their layout computed), and
- * when the row tap happened.
+ * The rows whose opens are measured: the Wizard's first row, and a row of a list view, of a
+ * gallery, of an input control and of a tab layout. `path` is the side menu's entry and the
+ * rows of any list of lists on the way; `page` and `layout` are the elements the row draws.
+ */
+const ROWS = [
+  {
+    name: 'Wizard',
+    path: ['Wizard'],
+    row: 'Simple + icon',
+    page: 'page-item-details-wizard',
+    layout: 'wizard-layout-1',
+  },
+  {
+    name: 'list view',
+    path: ['List Views', 'Google Cards'],
+    row: 'Styled cards',
+    page: 'page-item-details-google-card',
+    layout: 'google-card-layout-1',
+  },
+  {
+    name: 'gallery',
+    path: ['Image Gallery'],
+    row: 'Category 1 (Animals)',
+    page: 'page-item-details-image-gallery',
+    layout: 'image-gallery-layout-1',
+  },
+  {
+    name: 'input control',
+    path: ['Toggle'],
+    row: 'With avatars',
+    page: 'page-item-details-toggle',
+    layout: 'toggle-layout-1',
+  },
+  {
+    name: 'tab layout',
+    path: ['Tabs'],
+    row: 'Footer tab - text',
+    page: 'page-item-details-tabs',
+    layout: 'tabs-layout-1',
+  },
+];
+for (const { name } of ROWS) {
+  for (const open of ['first', 'warm']) {
+    results[`${open}Drawn ${name}`] = [];
+    results[`${open}Visible ${name}`] = [];
+    BUDGETS[`${open}Visible ${name}`] = { max: open === 'first' ? 60 : 30, unit: 'ms' };
+  }
+}
+
+/**
+ * Installed before the app's own code: notes when the home content and the tapped row's layout
+ * are first drawn (the animation frame after they hold content, with their layout computed),
+ * when that layout is first visible (drawn, and no page around it still hidden by the page
+ * transition's `ion-page-invisible`), and when the row tap happened.
  */
 function probe() {
   const marks = {};
   window.__bench = marks;
   window.localStorage.setItem('mailChimp', 'true');
-  const drawn = (selector) => {
+  const drawn = (selector, visible) => {
     const element = document.querySelector(selector);
-    return !!element && element.getBoundingClientRect().height > 0;
+    return (
+      !!element &&
+      element.getBoundingClientRect().height > 0 &&
+      (!visible || !element.closest('.ion-page-invisible'))
+    );
   };
-  const watch = (name, selector) => {
+  const watch = (name, selector, visible = false) => {
     if (marks[name] !== undefined || marks[`${name}Pending`]) return;
-    if (!drawn(selector)) return;
+    if (!drawn(selector, visible)) return;
     marks[`${name}Pending`] = true;
     requestAnimationFrame(() => {
-      drawn(selector);
       marks[name] = performance.now();
     });
   };
   new MutationObserver(() => {
     watch('home', 'page-home .home-block');
-    if (marks.tap !== undefined) watch('layout', 'page-item-details-wizard wizard-layout-1 > *');
+    if (marks.tap !== undefined && marks.target) {
+      watch('layout', marks.target, false);
+      watch('shown', marks.target, true);
+    }
   }).observe(document, { subtree: true, childList: true, attributes: true });
   // The tap's own time stamp: when the input event was created.
   document.addEventListener(
@@ -154,51 +214,73 @@ async function measureInBrowser() {
   });
   try {
     for (let run = 0; run < runs; run++) {
-      // A new context is a cold start: empty cache, empty storage.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(probe);
-      await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__bench?.home !== undefined);
-      await page.waitForLoadState('load');
-      // Every request that started before the home content was drawn (the page itself too).
-      const wire = await page.evaluate(() => {
-        const home = window.__bench.home;
-        const before = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < home);
-        const scripts = before.filter((entry) => /\.m?js(\?|$)/.test(entry.name));
-        const [document] = performance.getEntriesByType('navigation');
-        return {
-          requests: before.length + 1,
-          jsBytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
-          document: document?.transferSize ?? 0,
-        };
-      });
-      results.visible.push(await page.evaluate(() => window.__bench.home));
-      results.jsKb.push(wire.jsBytes / 1024);
-      results.requests.push(wire.requests);
-
-      try {
-        await openWizardList(page);
-        results.firstOpen.push(await tapFirstRow(page));
-        for (let open = 0; open < warmOpens; open++) {
-          await page.locator('page-item-details-wizard ion-back-button:visible').first().click();
-          await page.locator('page-item-details-wizard').waitFor({ state: 'detached' });
-          results.warmOpen.push(await tapFirstRow(page));
+      for (const row of ROWS) {
+        // A new context is a cold start: empty cache, empty storage.
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        try {
+          const page = await context.newPage();
+          await page.addInitScript(probe);
+          await page.goto(`${origin}/`, { waitUntil: 'commit' });
+          await page.waitForFunction(() => window.__bench?.home !== undefined);
+          await page.waitForLoadState('load');
+          // The start-up figures are those of the first row's runs.
+          if (row === ROWS[0]) await measureStartUp(page);
+          await measureOpens(page, row);
+        } catch (error) {
+          if (run === 0) {
+            problems.push(`${row.name}: opens not measured: ${error.message.split('\n')[0]}`);
+          }
+        } finally {
+          await context.close();
         }
-      } catch (error) {
-        if (run === 0) problems.push(`Row taps not measured: ${error.message.split('\n')[0]}`);
       }
-      await context.close();
     }
   } finally {
     await browser.close();
   }
 }
 
-/** Gets past the start wizard and opens the Wizard category from the side menu. */
-async function openWizardList(page) {
+/** The home content's time, and the script bytes and requests until then. */
+async function measureStartUp(page) {
+  // Every request that started before the home content was drawn (the page itself too).
+  const wire = await page.evaluate(() => {
+    const home = window.__bench.home;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < home);
+    const scripts = before.filter((entry) => /\.m?js(\?|$)/.test(entry.name));
+    return {
+      requests: before.length + 1,
+      jsBytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+    };
+  });
+  results.visible.push(await page.evaluate(() => window.__bench.home));
+  results.jsKb.push(wire.jsBytes / 1024);
+  results.requests.push(wire.requests);
+}
+
+/** Opens the row once with its page's code still to load, then `warmOpens` times again. */
+async function measureOpens(page, row) {
+  await openList(page, row.path);
+  const note = (open, { drawn, shown }) => {
+    results[`${open}Drawn ${row.name}`].push(drawn);
+    results[`${open}Visible ${row.name}`].push(shown);
+    if (row === ROWS[0]) results[open === 'first' ? 'firstOpen' : 'warmOpen'].push(drawn);
+  };
+  note('first', await tapRow(page, row));
+  for (let open = 0; open < warmOpens; open++) {
+    await page.locator(`${row.page} ion-back-button:visible`).first().click();
+    await page.locator(row.page).waitFor({ state: 'detached' });
+    note('warm', await tapRow(page, row));
+  }
+}
+
+/** The rows of the list on top of the page stack. */
+const topList = (page) => page.locator('page-items').last().locator('ion-item');
+const exactly = (text) => new RegExp(`^\\s*${text.replace(/[()+]/g, '\\$&')}\\s*$`);
+
+/** Gets past the start wizard and opens a category from the side menu, and any list on the way. */
+async function openList(page, [menu, ...lists]) {
   const wizard = page.locator('ion-modal');
   await wizard.waitFor({ state: 'visible', timeout: 5000 });
   for (const label of ['Next', 'Next', 'Finish']) {
@@ -209,25 +291,44 @@ async function openWizardList(page) {
   if (await menuButton.count()) await menuButton.click();
   await page
     .locator('ion-menu ion-item')
-    .filter({ hasText: /^\s*Wizard\s*$/ })
+    .filter({ hasText: exactly(menu) })
     .first()
     .click();
-  await page.locator('page-items ion-item').first().waitFor({ state: 'visible' });
+  await topList(page).first().waitFor({ state: 'visible' });
+  for (const list of lists) {
+    const count = await page.locator('page-items').count();
+    await topList(page)
+      .filter({ hasText: exactly(list) })
+      .click();
+    await page.locator('page-items').nth(count).locator('ion-item').first().waitFor();
+  }
   // Let the list's own transition end before the tap.
   await page.waitForTimeout(500);
 }
 
-/** Taps the list's first row; the time from the tap until its layout is drawn. */
-async function tapFirstRow(page) {
-  await page.evaluate(() => {
-    Object.assign(window.__bench, { armed: true, tap: undefined, layout: undefined });
+/** Taps the row; the times from the tap until its layout is drawn and until it is visible. */
+async function tapRow(page, row) {
+  await page.evaluate((target) => {
+    Object.assign(window.__bench, {
+      armed: true,
+      target,
+      tap: undefined,
+      layout: undefined,
+      shown: undefined,
+    });
     delete window.__bench.layoutPending;
-  });
-  await page.locator('page-items ion-item').first().click();
-  await page.waitForFunction(() => window.__bench.layout !== undefined, null, { timeout: 5000 });
-  const elapsed = await page.evaluate(() => window.__bench.layout - window.__bench.tap);
+    delete window.__bench.shownPending;
+  }, `${row.page} ${row.layout} > *`);
+  await topList(page)
+    .filter({ hasText: exactly(row.row) })
+    .click();
+  await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout: 5000 });
+  const times = await page.evaluate(() => ({
+    drawn: window.__bench.layout - window.__bench.tap,
+    shown: window.__bench.shown - window.__bench.tap,
+  }));
   await page.waitForTimeout(600);
-  return elapsed;
+  return times;
 }
 
 async function measureWithLighthouse() {
@@ -298,6 +399,13 @@ function report() {
   line('requests until then', 'requests');
   line('row tap to layout drawn, first open', 'firstOpen', 1);
   line(`row tap to layout drawn, warm (x${warmOpens})`, 'warmOpen', 1);
+  rows.push(`Row tap to layout drawn / visible (first open, warm x${warmOpens}), per row:`);
+  for (const { name } of ROWS) {
+    line(`${name}: drawn, first open`, `firstDrawn ${name}`, 1);
+    line(`${name}: visible, first open`, `firstVisible ${name}`, 1);
+    line(`${name}: drawn, warm`, `warmDrawn ${name}`, 1);
+    line(`${name}: visible, warm`, `warmVisible ${name}`, 1);
+  }
   if (!args.includes('--no-lighthouse')) {
     rows.push(`Lighthouse mobile (simulated throttling), median of ${lighthouseRuns} runs:`);
     line('performance score', 'score');
@@ -319,7 +427,7 @@ function report() {
   );
   console.log(rows.join('\n'));
   for (const problem of problems) console.log(`  ${problem}`);
-  if (['firstOpen', 'warmOpen'].some(skipped)) failed = true;
+  if (Object.keys(BUDGETS).some((key) => results[key] && skipped(key))) failed = true;
   if (failed) {
     console.log('FAIL: a budget is missed (see above)');
     process.exitCode = 1;
