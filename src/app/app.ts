@@ -9,17 +9,12 @@ import {
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { getMode, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { HomePage } from '../pages/home/home';
+import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonThumbnail } from './side-menu-parts';
 import { removeHomePreview } from './home-preview';
 import { AppSettings } from '../services/app-settings';
 import { MailChimpService } from '../services/mail-chimp.service';
