@@ -20,7 +20,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath, runsAsRoot } from './browser.mjs';
-import { Processes } from './processes.mjs';
+import { Processes, waitForPort } from './processes.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -520,21 +520,6 @@ async function bridgeDatabase(page, port, open) {
   await page.route(/127\.0\.0\.1:5555/, (route) =>
     route.continue({ url: route.request().url().replace(':5555', `:${port}`) }),
   );
-}
-
-/** Resolves once something listens on the loopback port; throws after about `seconds`. */
-async function waitForPort(port, seconds = 15) {
-  const { connect } = await import('node:net');
-  for (let attempt = 0; attempt < seconds * 10; attempt++) {
-    const listening = await new Promise((resolve) => {
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => resolve(socket.end() !== undefined));
-      socket.once('error', () => resolve(false));
-    });
-    if (listening) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Nothing listens on port ${port}`);
 }
 
 async function benchLargeRecords() {

@@ -1,6 +1,7 @@
 // The child processes a script starts (servers for a benchmark or a test), stopped together at
 // its end, whether it ends well or fails half-way.
 import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
 
 /** How long a process may take to end after SIGTERM before it is killed. */
 const GRACE_MS = 2000;
@@ -54,4 +55,18 @@ export class Processes {
   async stopAll() {
     await Promise.all([...this.#running].map((child) => this.stop(child)));
   }
+}
+
+/** Resolves once something listens on the loopback port; throws after about `seconds`. */
+export async function waitForPort(port, seconds = 15) {
+  for (let attempt = 0; attempt < seconds * 10; attempt++) {
+    const listening = await new Promise((resolve) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => resolve(socket.end() !== undefined));
+      socket.once('error', () => resolve(false));
+    });
+    if (listening) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Nothing listens on port ${port}`);
 }

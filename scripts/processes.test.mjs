@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { connect, createServer } from 'node:net';
+import { createServer } from 'node:net';
 import { test } from 'node:test';
 import WebSocket from 'ws';
-import { Processes, stopProcess } from './processes.mjs';
+import { Processes, stopProcess, waitForPort } from './processes.mjs';
 
 /** A loopback port that nothing listens on. */
 function freePort() {
@@ -12,19 +12,6 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
-}
-
-async function listening(port) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const up = await new Promise((resolve) => {
-      const socket = connect(port, '127.0.0.1');
-      socket.once('connect', () => resolve(socket.end() !== undefined));
-      socket.once('error', () => resolve(false));
-    });
-    if (up) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Nothing listens on port ${port}`);
 }
 
 function startDatabase(processes, port) {
@@ -41,7 +28,7 @@ test('a database server with a client still connected is stopped', async () => {
   let client;
   let timer;
   try {
-    await listening(port);
+    await waitForPort(port);
     client = new WebSocket(`ws://127.0.0.1:${port}/.ws?v=5&ns=test`);
     await new Promise((resolve, reject) => {
       client.once('open', resolve);
@@ -69,7 +56,7 @@ test('stopAll stops what still runs and passes over what has ended', async () =>
   const ended = processes.start('node', ['-e', '']);
   try {
     await new Promise((resolve) => ended.once('exit', resolve));
-    await listening(port);
+    await waitForPort(port);
     await processes.stopAll();
     assert.notEqual(database.exitCode ?? database.signalCode, null);
     // Nothing is left to stop: a second call ends at once.
