@@ -203,11 +203,11 @@ type PushOptions = NonNullable<Parameters<IonNav['push']>[2]>;
 
 /**
  * How a page is pushed: with the framework's own page transition, as it would pick it for the
- * app's mode, but at hand rather than loaded with the first push (it ships with the first
- * download, so loading it only costs the first open a request); and without waiting, before
- * the transition starts, one more frame for the custom elements of both pages, which kept the
- * new page hidden for that frame (the elements are defined with the page's code and draw in the
- * frame the transition starts in). The transition itself runs as it always has.
+ * app's mode, but at hand rather than loaded with the first push (its code ships with the first
+ * download, so loading it only cost the first open a request); and without waiting, before the
+ * transition starts, one more frame for the custom elements of both pages, which kept the new
+ * page hidden for that frame (the elements are defined with the page's code and draw as they
+ * are created, in the task of the tap). The transition itself runs as it always has.
  */
 export function pushOptions(): PushOptions {
   return {
