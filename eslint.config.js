@@ -3,6 +3,14 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Ionic's package index ties every component it re-exports to the first download: import each
+// component from its own entry point ('@ionic/angular/ion-content').
+const IONIC_INDEX = {
+  name: '@ionic/angular',
+  message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-list'.",
+  allowTypeImports: true,
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -35,17 +43,23 @@ module.exports = tseslint.config(
   {
     files: ['src/**/*.ts'],
     rules: {
-      // Ionic's package index ties every component it re-exports to the first download:
-      // import each component from its own entry point ('@ionic/angular/ion-content').
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [IONIC_INDEX] }],
+    },
+  },
+  {
+    // Services hold the records and their rules; components draw them. The arrows run one way:
+    // components use services and their types, services never import a component file.
+    files: ['src/services/**/*.ts'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [IONIC_INDEX],
+          patterns: [
             {
-              name: '@ionic/angular',
+              regex: '(^|/)components/',
               message:
-                "Import from the component's own entry point, e.g. '@ionic/angular/ion-list'.",
-              allowTypeImports: true,
+                'Services never import components: move the record rule or type into src/services.',
             },
           ],
         },

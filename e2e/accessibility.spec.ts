@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, goThroughWizard, openCategory, openRow, test, topPage } from './fixtures';
+import { entranceAnimationsOver } from './support/animations';
 
 /**
  * Every page, checked by axe in a phone's width and a wide screen's: no critical or serious
@@ -59,15 +60,7 @@ async function findings(page: Page): Promise<string[]> {
   // Wait for entrance animations, whose half-drawn colours would be measured: rows that come in
   // one after another are still fading for a few seconds.
   await page.waitForTimeout(600);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await page.waitForFunction(entranceAnimationsOver);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter(

@@ -37,7 +37,7 @@ test.describe('alert', () => {
         1,
         '.title',
         'DIALOG INFO',
-        ['Night Sky'],
+        ['Green Hills'],
         MESSAGE,
         ['Cancel', 'Ok'],
       ],
@@ -114,7 +114,7 @@ test.describe('alert', () => {
     await expect(card).toBeFocused();
     await page.keyboard.press('Enter');
     const shown = await dialog(page);
-    expect(shown.subHeader).toEqual(['Night Sky']);
+    expect(shown.subHeader).toEqual(['Green Hills']);
     await shown.alert.locator('.alert-button', { hasText: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { back, expect, expectToast, openListKind, openRowAtRest, test, topPage } from './fixtures';
+import { backgroundsLoaded, contrastBehind } from './support/pixels';
 
 const THEMES = ['Small item + header', 'Products + CTA header', 'Medium item with avatar'];
 
@@ -75,6 +76,18 @@ test.describe('drag and drop', () => {
     // The header is no row: it has no handle and a tap on it raises nothing.
     await top.locator('.header').click();
     await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('the order header reads on its picture', async ({ page, launch }) => {
+    await launch();
+    await openListKind(page, 'Drag&Drop', 'Drag and Drop');
+    const top = await openRowAtRest(page, 'Products + CTA header');
+    const header = top.locator('drag-and-drop-layout-2 .header');
+    await backgroundsLoaded(header);
+    const texts = header.locator('.header-title, .header-subtitle, .price');
+    for (const [text, ratio] of Object.entries(await contrastBehind(texts))) {
+      expect(ratio, text).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test('a row dragged by its handle lands where it is dropped, once', async ({ page, launch }) => {

@@ -142,6 +142,20 @@ export async function openListKind(page: Page, row: string, title = row): Promis
   return top;
 }
 
+/**
+ * Taps the row of the list on top whose title is exactly `row`, and gives the page it opens once
+ * that has come to rest, whatever its header shows (some pages draw a header of their own).
+ */
+export async function openPageOfRow(page: Page, row: string): Promise<Locator> {
+  const list = (await (await atRest(topPage(page))).elementHandle())!;
+  await openRow(page, new RegExp(`^\\s*${escapeForPattern(row)}\\s*$`));
+  // The page it opens is on top once the list is hidden under it.
+  await expect
+    .poll(() => list.evaluate((element) => element.classList.contains('ion-page-hidden')))
+    .toBe(true);
+  return atRest(topPage(page));
+}
+
 /** Opens a row by its exact title and gives its page once that has come to rest. */
 export async function openRowAtRest(page: Page, row: string): Promise<Locator> {
   return atRest(await openExactRow(page, row));

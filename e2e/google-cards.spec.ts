@@ -77,7 +77,7 @@ test.describe('google cards', () => {
       [
         'Styled cards',
         'google-card-layout-1',
-        '.social button[aria-label="Favourite"]',
+        '.social button[aria-label="Favorite"]',
         'onFavorite',
       ],
       ['Styled cards', 'google-card-layout-1', '.social button[aria-label="Share"]', 'Share'],
@@ -102,6 +102,27 @@ test.describe('google cards', () => {
     }
     const fab = topPage(page).locator('scroll-fab ion-fab-button');
     expect(await toastsAfter(page, () => fab.click())).toEqual(['Fab']);
+  });
+
+  test('the portraits are drawn in their own proportions, sharp on a phone', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    await openKind(page);
+    const top = await openExactRow(page, 'Styled cards');
+    const portraits = top.locator('google-card-layout-1 .card-img img');
+    await expect(portraits).toHaveCount(8);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    for (const portrait of (await portraits.all()).slice(0, 3)) {
+      const { natural, drawn } = await portrait.evaluate((image: HTMLImageElement) => ({
+        natural: { width: image.naturalWidth, height: image.naturalHeight },
+        drawn: { width: image.clientWidth, height: image.clientHeight },
+      }));
+      expect(drawn.width / drawn.height).toBeCloseTo(natural.width / natural.height, 2);
+      // Enough pixels for a screen of twice the density.
+      expect(natural.width).toBeGreaterThanOrEqual(2 * drawn.width);
+    }
   });
 
   test('the blue overlay blends over the pictures and lets taps through', async ({

@@ -185,6 +185,47 @@ test.describe('profile', () => {
     });
   }
 
+  test('Profile with Slider: every slide draws its post picture across the slide', async ({
+    page,
+    launch,
+  }) => {
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await launch();
+      const top = await open(page, 'Profile', 'Profile with Slider');
+      const slides = top.locator('swiper-slide');
+      await expect(slides).toHaveCount(3);
+      await expect(slides.locator('img.picture')).toHaveCount(3);
+      await restingBox(page, top.locator('swiper-container'));
+      // Each picture has arrived and spans its card, which spans the slide but for the card's
+      // side margins (it lines up with the person's card above).
+      await expect
+        .poll(() =>
+          slides.evaluateAll((all) =>
+            all.map((slide) => {
+              const picture = slide.querySelector<HTMLImageElement>('img.picture');
+              const card = slide.querySelector('ion-card');
+              if (!picture || !card) return 'missing';
+              const wide = picture.getBoundingClientRect().width;
+              const margins = parseFloat(getComputedStyle(card).marginLeft) * 2;
+              return picture.complete &&
+                picture.naturalWidth > 0 &&
+                Math.abs(wide - card.getBoundingClientRect().width) <= 1 &&
+                margins <= 24 &&
+                Math.abs(wide + margins - slide.getBoundingClientRect().width) <= 1
+                ? 'drawn'
+                : `${picture.naturalWidth}px picture ${wide}px wide in a ${slide.getBoundingClientRect().width}px slide`;
+            }),
+          ),
+        )
+        .toEqual(['drawn', 'drawn', 'drawn']);
+      await shot(page, `slider-pictures-${width}`);
+    }
+  });
+
   test('the big image profile: social buttons toast their names, the rest stays still', async ({
     page,
     launch,

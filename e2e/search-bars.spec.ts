@@ -25,6 +25,17 @@ test.describe('search bars', () => {
       await expect(titles(top)).toHaveCount(count);
       await expect(top.getByRole('searchbox')).toBeVisible();
       await expect(top.locator('.search-header')).toHaveCount(picture ? 1 : 0);
+      if (picture) {
+        // The picture is painted once, on its own element: the field (which takes its parent's
+        // background) draws none of it again.
+        const backgrounds = await top.evaluate((page) =>
+          ['.search-picture', 'ion-searchbar'].map(
+            (part) => getComputedStyle(page.querySelector(part)!).backgroundImage,
+          ),
+        );
+        expect(backgrounds[0]).toMatch(/^url\(/);
+        expect(backgrounds[1]).toBe('none');
+      }
       await shot(page, `search-bars-${row}`);
       await back(page, 'Search bars');
     }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { back, expect, openCategory, openExactRow, test, topPage } from './fixtures';
+import { back, expect, openCategory, openExactRow, openTheme, test, topPage } from './fixtures';
 import { countToasts, shot } from './support/toast-count';
 
 /** The text a select shows for its value. */
@@ -42,6 +42,49 @@ test.describe('selects', () => {
       await back(page, 'Select');
     }
   });
+
+  for (const [width, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['wide screen', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`each label stands on one line beside its selects, on a ${width}`, async ({
+      page,
+      launch,
+    }) => {
+      await page.setViewportSize(viewport);
+      await launch();
+      for (const [row, labels] of [
+        ['Single Select', ['Date', 'Country', 'Address', 'City']],
+        ['Multi Select', ['Country', 'Date']],
+      ] as const) {
+        const top = await openTheme(page, 'Select', row);
+        const label = top.locator('.select-title');
+        await expect(label).toHaveText([...labels]);
+        for (const index of labels.keys()) {
+          const row = label.nth(index).locator('xpath=ancestor::ion-item[1]');
+          const [lines, labelBox, selects] = await Promise.all([
+            label.nth(index).evaluate((element) => {
+              const range = document.createRange();
+              range.selectNodeContents(element);
+              return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+            }),
+            label.nth(index).boundingBox(),
+            row
+              .locator('ion-select')
+              .evaluateAll((all) =>
+                all.map((select) => select.getBoundingClientRect().toJSON() as DOMRect),
+              ),
+          ]);
+          expect(lines, labels[index]).toBe(1);
+          for (const select of selects) {
+            expect(select.left).toBeGreaterThanOrEqual(labelBox!.x + labelBox!.width);
+            expect(select.width).toBeGreaterThan(60);
+          }
+        }
+        await shot(page, `select-labels-${row}-${width}`);
+      }
+    });
+  }
 
   test('single selects open as popover, action sheet and dialog, with no toast', async ({
     page,

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { back, expect, expectToast, openListKind, openRowAtRest, test, topPage } from './fixtures';
+import { backgroundsLoaded, contrastBehind, pixelAt } from './support/pixels';
 
 function rows(top: Locator): Locator {
   return top.locator('ion-item-sliding');
@@ -62,6 +63,33 @@ test.describe('swipe to dismiss', () => {
       await page.screenshot({ path: `test-results/swipe-to-dismiss-${layout}.png` });
       await back(page, 'Swipe to dismiss');
     }
+  });
+
+  test('the place names read on every picture', async ({ page, launch }) => {
+    await launch();
+    await openListKind(page, 'Swipe-to-dismiss', 'Swipe to dismiss');
+    const top = await openRowAtRest(page, 'Full with image');
+    const places = top.locator('.place');
+    await expect(places).toHaveCount(8);
+    await backgroundsLoaded(places);
+    // The rows on the screen, from pale pictures to dark ones.
+    for (const index of [0, 1, 2, 3, 4]) {
+      const texts = places.nth(index).locator('.place-title, .place-subtitle');
+      for (const [text, ratio] of Object.entries(await contrastBehind(texts))) {
+        expect(ratio, text).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  test('the products have no lines between them', async ({ page, launch }) => {
+    await launch();
+    await openListKind(page, 'Swipe-to-dismiss', 'Swipe to dismiss');
+    const top = await openRowAtRest(page, 'Products + CTA');
+    // Below its texts, a row is the same white down to its last pixel.
+    const row = (await rows(top).first().boundingBox())!;
+    const x = (await rows(top).first().locator('.texts').boundingBox())!.x + 4;
+    const inside = await pixelAt(page, x, row.y + row.height - 6);
+    expect(await pixelAt(page, x, row.y + row.height - 1)).toEqual(inside);
   });
 
   test('a swiped row shows delete and undo; undo shuts it, delete removes it at once', async ({

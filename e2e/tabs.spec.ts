@@ -91,4 +91,45 @@ test.describe('tabs', () => {
       await back(page, 'Tabs');
     }
   });
+
+  test('a tab page keeps its texts centred, and scrolls them into view in a small window', async ({
+    page,
+    launch,
+  }) => {
+    await launch();
+    await openCategory(page, 'Tabs');
+    const top = await openRowAtRest(page, 'Footer tab - text');
+    const area = top.locator('page-tab-page-1');
+    const texts = area.locator('.texts');
+    await expect(texts.locator('.tabs-subtitle')).not.toBeEmpty();
+    const box = async (target: Locator) => (await target.boundingBox())!;
+
+    // On a phone the texts stand in the middle of the tab area.
+    const [phoneArea, phoneTexts] = [await box(area), await box(texts)];
+    expect(
+      Math.abs(phoneTexts.y + phoneTexts.height / 2 - (phoneArea.y + phoneArea.height / 2)),
+    ).toBeLessThan(2);
+
+    // The smallest window in which text must still reflow: the texts are taller than the area.
+    await page.setViewportSize({ width: 320, height: 256 });
+    await expect.poll(async () => (await box(area)).height).toBeLessThan(200);
+    await screenshotsOf(page, 'tabs-tab-page-small');
+    await page.setViewportSize({ width: 320, height: 256 });
+    const title = area.locator('.tabs-title');
+    const lastLine = area.locator('.tabs-subtitle');
+    const within = async (target: Locator) => {
+      const [outer, inner] = [await box(area), await box(target)];
+      return inner.y >= outer.y - 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+    };
+    expect((await box(texts)).height).toBeGreaterThan((await box(area)).height);
+    // Its first line shows at the top, its last once scrolled to the end.
+    await expect.poll(() => within(title)).toBe(true);
+    expect(await within(lastLine)).toBe(false);
+    const middle = await box(area);
+    await page.mouse.move(middle.x + middle.width / 2, middle.y + middle.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => within(lastLine)).toBe(true);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(() => within(title)).toBe(true);
+  });
 });

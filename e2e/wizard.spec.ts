@@ -8,6 +8,7 @@ import {
   test,
   topPage,
 } from './fixtures';
+import { pixelAt } from './support/pixels';
 
 const INTRO = [
   ['icon-star-outline', 'Welcome to our new material style theme'],
@@ -228,6 +229,30 @@ test.describe('wizard category', () => {
     await expect(activeSlide(wizard).locator('h1')).toHaveText(/^Contrary to popular belief/);
     await expect.poll(() => shownButtons(wizard)).toEqual(['finish']);
     await expect(skip).toBeVisible();
+  });
+
+  test("the big image's card casts its shadow on every side", async ({ page, launch }) => {
+    await launch();
+    await openCategory(page, 'Wizard');
+    await openRow(page, 'Big image');
+    const wizard = topPage(page).locator('wizard-layout-2');
+    const card = activeSlide(wizard).locator('.picture');
+    await expect(card).toBeVisible();
+    await expect.poll(() => wizard.evaluate((element) => element.getAnimations().length)).toBe(0);
+    const box = (await card.boundingBox())!;
+    const middle = box.y + box.height / 2;
+    const centre = box.x + box.width / 2;
+    const ground = await pixelAt(page, 2, box.y + box.height + 40);
+    const darker = (pixel: number[]) =>
+      pixel.reduce((sum, value, at) => sum + ground[at] - value, 0);
+    // Just outside the card, to the left, the right and below, the page is shaded.
+    for (const [x, y] of [
+      [box.x - 3, middle],
+      [box.x + box.width + 2, middle],
+      [centre, box.y + box.height + 4],
+    ]) {
+      expect(darker(await pixelAt(page, x, y)), `${x}, ${y}`).toBeGreaterThan(6);
+    }
   });
 
   test('the host page opened without its parameters gives way to the home page', async ({

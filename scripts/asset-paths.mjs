@@ -40,7 +40,7 @@ export function assetList() {
     range(from, to).map((n) => ({ path: `assets/images/${dir}/${n}.jpg`, width, height }));
   return [
     ...jpg('avatar', 0, 24, 256, 256),
-    ...jpg('avatar-small', 0, 15, 96, 96),
+    ...jpg('avatar-small', 0, 15, 260, 440),
     ...jpg('avatar-large', 1, 7, 600, 900),
     ...jpg('background', 0, 32, 1200, 800),
     ...jpg('background-small', 1, 15, 400, 300),

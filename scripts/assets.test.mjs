@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { GALLERY, SPINNERS, assetList, galleryPaths } from './asset-paths.mjs';
+import { galleryPicture } from './generate-images.mjs';
 
 const src = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 const file = (path) => join(src, path);
@@ -57,6 +58,14 @@ test('each gallery folder holds exactly the listed pictures', () => {
   assert.equal(counts.trumpets, 7);
   for (const path of listed) {
     assert.match(path, /\/\d{9,11}_[0-9a-f]{10}_[bhko]\.jpg$/, `${path}: photo-library name`);
+  }
+});
+
+test('the gallery pictures carry no text: the gallery writes the titles over them', () => {
+  for (const [topic, names] of Object.entries(GALLERY)) {
+    for (let n = 1; n <= names.length; n++) {
+      assert.doesNotMatch(galleryPicture(topic, n, 960, 720), /<text\b/, `${topic} ${n}`);
+    }
   }
 });
 

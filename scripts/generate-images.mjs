@@ -547,10 +547,15 @@ function portrait(seed, w, h, withScene = false) {
     1,
   );
   if (!withScene) {
-    const body = `<rect width="256" height="256" fill="url(#bg)"/><circle cx="200" cy="50" r="70" fill="${tint(
+    // The picture's height in the units of the 256-unit square the person is drawn in.
+    const tall = (h * 256) / w;
+    // A taller picture stands the person, half as large again, on its foot, under some headroom.
+    const person =
+      tall > 256 ? `<g transform="translate(-64 ${f(tall - 384)}) scale(1.5)">${p}</g>` : p;
+    const body = `<rect width="256" height="${f(tall)}" fill="url(#bg)"/><circle cx="200" cy="50" r="70" fill="${tint(
       bg,
       0.4,
-    )}" opacity="0.5"/>${p}`;
+    )}" opacity="0.5"/>${person}`;
     return svg(w, h, `<g transform="scale(${w / 256})">${body}</g>`, defs);
   }
   // A tall picture: the person in front of a landscape, for slide and tab backgrounds.
@@ -565,7 +570,8 @@ function portrait(seed, w, h, withScene = false) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Gallery: one subject per topic, in a scene of its own, labelled with the topic word
+// Gallery: one subject per topic, in a scene of its own, without any text (the gallery draws
+// the topic's title over its pictures)
 
 const OUTDOORS = [
   { sky: ['#8fd3fe', '#e4f6ff'], ground: ['#8cc56a', '#5fa84f'], sun: '#fff4b8' },
@@ -1013,20 +1019,20 @@ function accordion(r, v) {
 }
 
 const SUBJECTS = {
-  dogs: { draw: dog, place: 'field', label: 'Dogs' },
-  horses: { draw: horse, place: 'field', label: 'Horses', size: 0.86 },
-  cats: { draw: cat, place: 'field', label: 'Cats' },
-  kangaroos: { draw: kangaroo, place: 'desert', label: 'Kangaroos' },
-  foxes: { draw: fox, place: 'field', label: 'Foxes' },
-  eagles: { draw: eagle, place: 'sky', label: 'Eagles' },
-  squirrels: { draw: squirrel, place: 'field', label: 'Squirrels' },
-  bears: { draw: bear, place: 'field', label: 'Bears' },
-  violins: { draw: violin, place: 'stage', label: 'Violins', size: 0.88 },
-  drums: { draw: drum, place: 'stage', label: 'Drums' },
-  saxophones: { draw: saxophone, place: 'stage', label: 'Saxophones' },
-  trumpets: { draw: trumpet, place: 'stage', label: 'Trumpets' },
-  pianos: { draw: piano, place: 'stage', label: 'Pianos' },
-  accordions: { draw: accordion, place: 'stage', label: 'Accordions' },
+  dogs: { draw: dog, place: 'field' },
+  horses: { draw: horse, place: 'field', size: 0.86 },
+  cats: { draw: cat, place: 'field' },
+  kangaroos: { draw: kangaroo, place: 'desert' },
+  foxes: { draw: fox, place: 'field' },
+  eagles: { draw: eagle, place: 'sky' },
+  squirrels: { draw: squirrel, place: 'field' },
+  bears: { draw: bear, place: 'field' },
+  violins: { draw: violin, place: 'stage', size: 0.88 },
+  drums: { draw: drum, place: 'stage' },
+  saxophones: { draw: saxophone, place: 'stage' },
+  trumpets: { draw: trumpet, place: 'stage' },
+  pianos: { draw: piano, place: 'stage' },
+  accordions: { draw: accordion, place: 'stage' },
 };
 
 // Scenery behind the subject and small things on the ground in front of it, so the pictures
@@ -1083,7 +1089,8 @@ function scenery(topic, v, place) {
   return { back, front };
 }
 
-function galleryPicture(topic, n, w, h) {
+/** The SVG of picture n (from 1) of a gallery topic, w x h pixels. */
+export function galleryPicture(topic, n, w, h) {
   const subject = SUBJECTS[topic];
   const v = n - 1;
   const r = random(topic.length * 97 + n * 13 + topic.charCodeAt(0));
@@ -1113,14 +1120,7 @@ function galleryPicture(topic, n, w, h) {
     })">${content}</g>`;
   const extra = scenery(topic, v, subject.place);
   const figure = place(extra.back, 1) + shadow + place(subject.draw(r, v)) + place(extra.front, 1);
-  const label = subject.label;
-  const fs = Math.round(w * 0.036);
-  const lw = Math.round(fs * (1.3 + label.length * 0.7));
-  const lh = Math.round(fs * 1.7);
-  const tag =
-    `<rect x="${fs}" y="${h - fs - lh}" width="${lw}" height="${lh}" rx="${lh / 2}" fill="#000" opacity="0.45"/>` +
-    `<text x="${fs + lw / 2}" y="${h - fs - lh / 2 + fs * 0.36}" font-family="${FONT}" font-size="${fs}" font-weight="bold" fill="#fff" text-anchor="middle">${label}</text>`;
-  return svg(w, h, scene.body + figure + tag, scene.defs);
+  return svg(w, h, scene.body + figure, scene.defs);
 }
 
 // ---------------------------------------------------------------------------------------------

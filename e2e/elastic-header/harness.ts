@@ -1,8 +1,7 @@
 // A page of its own for the elastic header: a header picture over a long list inside
 // `ion-content`, as the layouts that use the behaviour draw it. Bundled by the browser test.
 import '@angular/compiler';
-import 'zone.js';
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp, IonContent, provideIonicAngular } from '@ionic/angular';
 import { ElasticHeader } from '../../src/components/elastic-header/elastic-header';
@@ -40,5 +39,5 @@ class ElasticHarness {
 }
 
 void bootstrapApplication(ElasticHarness, {
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideIonicAngular({})],
+  providers: [provideZonelessChangeDetection(), provideIonicAngular({})],
 });

@@ -198,3 +198,23 @@ for (const [menu, row, layout, path, via] of ROWS) {
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !missingFiles(e)));
   });
 }
+
+// Pages that keep the loaded value itself: nothing stored replaces their placeholder, and their
+// layout draws nothing under the header.
+for (const [menu, row, layout] of [
+  ['Range', 'All', 'range-group'],
+  ['Select', 'Single Select', 'select-singles'],
+  ['Image Gallery', 'Category 1 (Animals)', 'image-gallery-layout-1'],
+  ['Wizard', 'Big image', 'wizard-layout-2'],
+] as const) {
+  test(`${menu} / ${row} with nothing stored shows its header alone`, async ({ page, launch }) => {
+    await launch();
+    await openCategory(page, menu);
+    await openRow(page, exactly(row));
+    const top = topPage(page);
+    await expect(top.locator('ion-title')).toHaveText(row);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(top.locator(layout)).toBeAttached();
+    await expect(top.locator(`${layout} *`)).toHaveCount(0);
+  });
+}

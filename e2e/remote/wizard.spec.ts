@@ -107,8 +107,10 @@ test.describe('wizard category with remote data', () => {
     await openRow(page, 'Big Image + Text');
     const host = topPage(page);
     await expect(host.locator('ion-title')).toHaveText('Big Image + Text');
-    await expect(host.locator('wizard-layout-3 swiper-container')).toBeAttached();
+    // Nothing stored: the page keeps that empty value, and the layout draws nothing.
+    await expect(host.locator('wizard-layout-3')).toBeAttached();
     await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+    await expect(host.locator('wizard-layout-3 swiper-container')).toHaveCount(0);
     await expect(host.locator('swiper-slide')).toHaveCount(0);
 
     await host.locator('ion-back-button').click();
@@ -116,7 +118,8 @@ test.describe('wizard category with remote data', () => {
     await openRow(page, 'Simple + icon');
     const refused = topPage(page);
     await expect(refused.locator('ion-title')).toHaveText('Simple + icon');
-    await expect(refused.locator('wizard-layout-1')).toBeAttached();
+    // A refused read: the layout stays drawn from the placeholder, without slides.
+    await expect(refused.locator('wizard-layout-1 swiper-container')).toBeAttached();
     await expect(page.locator('ion-loading:visible')).toHaveCount(0);
     await expect(refused.locator('swiper-slide')).toHaveCount(0);
   });

@@ -3,18 +3,17 @@ import { Type } from '@angular/core';
 /** Loads the code of one page the first time it is needed. */
 export type PageLoader = () => Promise<Type<unknown>>;
 
-/** One row of the root page table. */
+/**
+ * One row of the root page table. Pages and layouts are standalone components: a row names
+ * the class and the file that holds it, and a page's row brings the code that loads it.
+ */
 export interface PageRow {
   /** The class name, by which the app opens the page. */
   name: PageName | LayoutName;
   /** The page's URL segment: the base name of the file that holds the class. */
   segment: string;
-  /** The module's location, relative to `src/app`. */
-  module: string;
-  /** The module's class name. */
-  moduleClass: string;
-  priority: 'low';
-  defaultHistory: string[];
+  /** The file that holds the class, relative to `src/app`, without its extension. */
+  file: string;
   kind: 'page' | 'layout';
   /** The page's code; absent while the page is not built yet, and on layout rows. */
   load?: PageLoader;
@@ -99,28 +98,17 @@ export function segmentOf(name: string): string {
   return hyphenate(name);
 }
 
-const MODULE_CLASS_EXCEPTIONS: Record<string, string> = {
-  ItemDetailsPageForm: 'ItemDetailsPageFormeModule',
-  ItemDetailsPageSegment: 'ItemDetailsPageTimeLineModule',
-};
-
-function row(name: PageName | LayoutName, kind: PageRow['kind'], module: string): PageRow {
-  return {
-    name,
-    segment: segmentOf(name),
-    module,
-    moduleClass: MODULE_CLASS_EXCEPTIONS[name] ?? `${name}Module`,
-    priority: 'low',
-    defaultHistory: [],
-    kind,
-  };
-}
-
 function pageRow(name: PageName): PageRow {
   const segment = segmentOf(name);
   const loader = PAGE_LOADERS[name];
   const load = loader && loadedOnce(loader);
-  return { ...row(name, 'page', `../pages/${segment}/${segment}.module`), ...(load && { load }) };
+  return {
+    name,
+    segment,
+    file: `../pages/${segment}/${segment}`,
+    kind: 'page',
+    ...(load && { load }),
+  };
 }
 
 /**
@@ -145,7 +133,7 @@ function layoutRow(name: LayoutName): PageRow {
   const location = numbered
     ? `${FAMILY_DIRECTORIES[numbered[1]] ?? hyphenate(numbered[1])}/layout-${numbered[2]}`
     : segment;
-  return row(name, 'layout', `../components/${location}/${segment}.module`);
+  return { name, segment, file: `../components/${location}/${segment}`, kind: 'layout' };
 }
 
 /**

@@ -2,7 +2,7 @@ import { Component, Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { CategoryService, DataStream, ThemeEntry } from '../services/category';
+import { Builders, CategoryService, DataStream, ThemeEntry } from '../services/category';
 import { LoadingService } from '../services/loading.service';
 import { Navigator, PageStack } from '../services/navigator';
 import { RemoteDatabase } from '../services/remote-database';
@@ -17,9 +17,12 @@ class ListService extends CategoryService<string[]> {
   getTitle(): string {
     return 'Sample';
   }
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<'layout1'>[] {
     return [{ title: 'One', theme: 'layout1' }];
   }
+  protected readonly builders: Builders<'layout1', string[]> = {
+    layout1: () => this.getDataForLayout1(),
+  };
   getDataForLayout1(): string[] {
     return ['built-in'];
   }
@@ -104,9 +107,9 @@ describe('HostPage', () => {
   );
 
   it.each<[string, DataStream<string[] | null>, unknown]>([
-    ['nothing stored', of(null), []],
+    ['nothing stored', of(null), null],
     ['a failed read', throwError(() => []), []],
-  ])('keeps the placeholder after %s, without an error', (_case, stream, expected) => {
+  ])('after %s keeps what arrived, or else the placeholder', (_case, stream, expected) => {
     service.stream = stream;
     const host = open(hostOf('consuming'), { service, page: row });
     expect(host.params.data).toEqual(expected);

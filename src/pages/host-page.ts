@@ -104,11 +104,9 @@ export abstract class HostPage<S extends CategoryService = CategoryService>
     }
     this.loading = stream.subscribe({
       next: (value) => {
-        // Nothing stored remotely: keep what the page had.
-        if (value === null || value === undefined) {
-          return;
-        }
-        this.data = this.received(value);
+        // Nothing stored remotely: the page keeps that empty value in place of its placeholder,
+        // and its layout draws nothing.
+        this.data = value === null || value === undefined ? null : this.received(value);
         if (this.kind === 'consuming') {
           this.params.data = this.data;
         }

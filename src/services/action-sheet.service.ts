@@ -8,7 +8,7 @@ import type {
   SheetChoice,
   SheetRecord,
 } from './action-sheet.types';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { ToastService } from './toast.service';
 
 const SHARE_ICON = 'ios-more';
@@ -38,6 +38,9 @@ function productSheet(): SheetRecord {
   };
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The action sheet category: a product page, an article and a grid of cards, each with a
  * button that opens the page's sheet of choices; a choice is reported in a toast.
@@ -54,13 +57,20 @@ export class ActionSheetService extends CategoryService<ActionSheetData> {
     return 'Action Sheet';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Basic', theme: 'layout1' },
       { title: 'News', theme: 'layout2' },
       { title: 'With Text Header', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, ActionSheetData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -8,7 +8,7 @@ import type {
   AlertRecord,
   DialogKind,
 } from './alert.types';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { textOf } from './record-fields';
 import { ToastService } from './toast.service';
 
@@ -62,6 +62,9 @@ export function dialogOptions(kind: DialogKind, card: unknown): AlertOptions {
   }
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The alert category: three card grids, each of whose cards opens the layout's dialog (info,
  * warning or newsletter). Nothing in it shows a toast: the dialogs are the whole behaviour.
@@ -78,13 +81,20 @@ export class AlertService extends CategoryService<AlertData> {
     return 'Alert';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Alert Info', theme: 'layout1' },
       { title: 'Alert Warning', theme: 'layout2' },
       { title: 'Alert Subscribe', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, AlertData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   /** No layout raises it; it is there for a layout that offers a button of its own. */
   override getEventsForTheme(): EventMap {
@@ -102,11 +112,11 @@ export class AlertService extends CategoryService<AlertData> {
     });
     return {
       items: [
-        card(1, 4, 'Green Hills', 'a quiet walk over the green hills at dawn.'),
-        card(2, 8, 'Night Sky', 'stars over the mountains on a clear night.'),
-        card(3, 7, 'Sea Shore', 'waves rolling in on a long sandy beach.'),
-        card(4, 6, 'City Lights', 'the city wakes up as the sun goes down.'),
-        card(5, 5, 'Northern Lights', 'green lights dancing above a frozen lake.'),
+        card(1, 4, 'Pine Forest', 'a misty morning among the tall pines.'),
+        card(2, 8, 'Green Hills', 'a sunny day over the green hills.'),
+        card(3, 7, 'Rolling Waves', 'waves of colour rolling in at dusk.'),
+        card(4, 6, 'Desert Dunes', 'the sun sets over the quiet dunes.'),
+        card(5, 5, 'Northern Lights', 'green lights over the hills at night.'),
       ],
     };
   }

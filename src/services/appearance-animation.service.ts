@@ -57,6 +57,9 @@ export class ListViewAppearanceAnimationService extends CategoryService<Appearan
     return `listView/appearanceAnimations/${entry.theme}`;
   }
 
+  /** One record serves every row (`getDataForTheme`): no builder per theme. */
+  protected readonly builders = {};
+
   /** The one record that every theme draws; only the entrance animation tells them apart. */
   override getDataForTheme(_entry?: ThemeEntry): AppearanceRecord {
     return {

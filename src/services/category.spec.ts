@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Injectable } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
 import { AppSettings } from './app-settings';
-import { CategoryService, EventMap, READ_TIMEOUT_MS, ThemeEntry, remoteOnce } from './category';
+import {
+  Builders,
+  CategoryService,
+  EventMap,
+  READ_TIMEOUT_MS,
+  ThemeEntry,
+  remoteOnce,
+} from './category';
 import { LoadingService } from './loading.service';
 import { Navigator } from './navigator';
 import { RemoteDatabase } from './remote-database';
@@ -12,6 +19,8 @@ interface Item {
   title: string;
 }
 
+type ThemeKey = 'layout1' | 'layout2' | 'subcategory';
+
 @Injectable()
 class SampleService extends CategoryService<Item[]> {
   getId(): string {
@@ -20,13 +29,18 @@ class SampleService extends CategoryService<Item[]> {
   getTitle(): string {
     return 'Sample';
   }
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'First', theme: 'layout1' },
       { title: 'Second', theme: 'layout2' },
       { title: 'Sub', theme: 'subcategory' },
     ];
   }
+  protected readonly builders: Builders<ThemeKey, Item[]> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    subcategory: () => this.getDataForSubcategory(),
+  };
   override getEventsForTheme(): EventMap {
     return { onItemClick: (item: Item) => void item.title };
   }
@@ -79,6 +93,22 @@ describe('category content contract', () => {
     expect(service.getDataForTheme(second)).toEqual([{ title: 'two' }]);
     expect(service.getDataForTheme(sub)).toEqual([{ title: 'sub' }]);
     expect(service.getDataForTheme({ title: 'x', theme: 'layout9' })).toEqual([]);
+  });
+
+  it('ties every row to its builder through a table that the build checks', () => {
+    const build = (): Item[] => [];
+    const tables: Builders<ThemeKey, Item[]>[] = [
+      // @ts-expect-error a row's builder is missing
+      { layout1: build, layout2: build },
+      // @ts-expect-error a misspelt theme key
+      { layout1: build, layout2: build, subcategory: build, subCategory: build },
+      // @ts-expect-error a builder that gives another record
+      { layout1: build, layout2: () => 'two', subcategory: build },
+    ];
+    expect(tables).toHaveLength(3);
+    // @ts-expect-error a row whose theme has no builder
+    const row: ThemeEntry<ThemeKey> = { title: 'Third', theme: 'layout3' };
+    expect(service.getDataForTheme(row)).toEqual([]);
   });
 
   it('names the show flag after the id and theme, and sets only that flag', () => {

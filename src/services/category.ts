@@ -5,12 +5,12 @@ import { LoadingService } from './loading.service';
 import { RemoteDatabase } from './remote-database';
 import type { Navigator } from './navigator';
 
-/** One row of a category list, or of the side menu. */
-export interface ThemeEntry {
+/** One row of a category list, or of the side menu; `K` narrows the theme keys it may hold. */
+export interface ThemeEntry<K extends string = string> {
   /** The row text; also the title of the page the row opens. */
   title: string;
   /** The key of one layout variant (`layout1`, `subcategory`, `all`), or a category key. */
-  theme: string;
+  theme: K;
   /** True on the rows that open a nested category list for the category named by `theme`. */
   listView?: boolean;
 }
@@ -23,6 +23,13 @@ export type EventHandler = (payload: never) => void;
 
 /** The handlers of a category, by event name (`onItemClick`, `onLike`, ...). */
 export type EventMap = Record<string, EventHandler | undefined>;
+
+/**
+ * The builders of a service by theme key: for each key, the builder named after it
+ * (`layout1: () => this.getDataForLayout1()`). Typed by the theme keys of the service's rows,
+ * so a row without its builder, or a misspelt key, fails the build.
+ */
+export type Builders<K extends string, D> = { readonly [key in K]: () => D };
 
 /** The one-shot result of `load`: one value, then complete; or a failure carrying `[]`. */
 export type DataStream<T> = Observable<T>;
@@ -49,9 +56,10 @@ export function upperFirst(text: string): string {
  * The content service of one category: its rows, the built-in demo data of each row, its
  * handlers and the parameters of the page that shows a row. A service keeps no state.
  *
- * A subclass names its id, title and rows, writes one builder per theme named after the
- * theme key (`getDataForLayout1` for `layout1`) and, where its pages toast or read remote
- * data, its handlers and its `placeholder`.
+ * A subclass names its id, title and rows (typed by its theme keys), writes one builder per
+ * theme named after the theme key (`getDataForLayout1` for `layout1`) and lists them in
+ * `builders`, and, where its pages toast or read remote data, its handlers and its
+ * `placeholder`.
  */
 export abstract class CategoryService<D = unknown> {
   protected readonly loading = inject(LoadingService);
@@ -60,6 +68,12 @@ export abstract class CategoryService<D = unknown> {
   abstract getId(): string;
   abstract getTitle(): string;
   abstract getAllThemes(): ThemeEntry[];
+
+  /**
+   * The builder of each theme key (`Builders`). Where one record serves every row, the service
+   * builds it in `getDataForTheme` itself and the table is empty.
+   */
+  protected abstract readonly builders: Builders<string, D>;
 
   /** The category's handlers, the same for every theme; a new map on every call. */
   getEventsForTheme(_entry: ThemeEntry, _navigator?: Navigator): EventMap {
@@ -79,10 +93,10 @@ export abstract class CategoryService<D = unknown> {
     return `${this.getId()}/${entry.theme}`;
   }
 
-  /** The built-in demo data of a row, from the builder named after its theme key. */
+  /** The built-in demo data of a row, from the builder of its theme key; `[]` for other keys. */
   getDataForTheme(entry: ThemeEntry): D {
-    const builder = (this as unknown as Record<string, unknown>)[builderName(entry.theme)];
-    return (typeof builder === 'function' ? builder.call(this) : []) as D;
+    const builders = this.builders;
+    return Object.hasOwn(builders, entry.theme) ? builders[entry.theme]() : ([] as D);
   }
 
   getShowItemId(entry: ThemeEntry): string {
@@ -138,11 +152,6 @@ export function loadRecord<T>(
     loading.hide();
     return [build()];
   });
-}
-
-/** `layout1` gives `getDataForLayout1`. */
-export function builderName(theme: string): string {
-  return 'getDataFor' + upperFirst(theme);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type { CheckBoxData, CheckBoxRow } from './check-box.types';
 import { textOf } from './record-fields';
 import { ToastService } from './toast.service';
@@ -26,6 +26,9 @@ function rows(
   });
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /** The check box lists: plain rows, rows with avatars and boxed rows with an icon. */
 @Injectable()
 export class CheckBoxService extends CategoryService<CheckBoxData> {
@@ -40,13 +43,20 @@ export class CheckBoxService extends CategoryService<CheckBoxData> {
     return 'Check Boxes';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Simple', theme: 'layout1' },
       { title: 'With Avatar', theme: 'layout2' },
       { title: 'Simple 2', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, CheckBoxData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   getDataForLayout1(): CheckBoxData {
     return rows(MEDIA, [4]);

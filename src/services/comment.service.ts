@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type { CommentItem, CommentPage } from './comment.types';
 import { ToastService } from './toast.service';
 
@@ -52,6 +52,9 @@ function comments(): CommentItem[] {
   ];
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2';
+
 /** The comments category: one page of comments, as cards or on a time line. */
 @Injectable()
 export class CommentService extends CategoryService<CommentPage> {
@@ -65,12 +68,18 @@ export class CommentService extends CategoryService<CommentPage> {
     return 'Comment';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Comments Basic', theme: 'layout1' },
       { title: 'Comments With Timeline', theme: 'layout2' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, CommentPage> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+  };
 
   override getEventsForTheme(): EventMap {
     return {

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { NAMED_ICONS, iconName, registerIcons } from '../app/icons';
 import { findPage } from '../app/page-table';
 import { HostPage } from '../pages/host-page';
-import type { CategoryService, ThemeEntry } from './category';
+import { CategoryService, ThemeEntry } from './category';
 import { createCategoryService, hostPageOf, registeredCategories } from './content-registry';
 import { LoadingService } from './loading.service';
 import { Navigator } from './navigator';
@@ -88,6 +88,11 @@ function layoutsOf(page: HostPage): Readonly<Record<string, Type<unknown>>> {
   return (page as unknown as { layouts: Readonly<Record<string, Type<unknown>>> }).layouts;
 }
 
+/** A service's builders by theme key. */
+function buildersOf(service: CategoryService): Readonly<Record<string, () => unknown>> {
+  return (service as unknown as { builders: Readonly<Record<string, () => unknown>> }).builders;
+}
+
 // Each category draws all its pages and layouts, so it has more time than a single check.
 const WALK_TIMEOUT = 60_000;
 
@@ -116,6 +121,19 @@ describe.each(registeredCategories().map(([key]) => key))('registered category %
     const host = findPage(hostPageOf(key));
     expect(host?.kind).toBe('page');
     expect(host?.load, 'its host page has a loader').toBeTypeOf('function');
+  });
+
+  it('builds each row with the builder of its theme key, never the fallback', () => {
+    // A service that builds its records itself (one for every row, or by tab key) has its own spec.
+    if (service.getDataForTheme !== CategoryService.prototype.getDataForTheme) return;
+    const builders = buildersOf(service);
+    for (const entry of pageRows()) {
+      expect(Object.hasOwn(builders, entry.theme), `${entry.theme} has a builder`).toBe(true);
+      expect(service.getDataForTheme(entry), entry.theme).toEqual(builders[entry.theme]());
+    }
+    expect(Object.keys(builders), 'every builder has its row').toEqual(
+      pageRows().map((entry) => entry.theme),
+    );
   });
 
   it('builds a fresh record for every row, referring only to files, glyphs and icons that exist', () => {

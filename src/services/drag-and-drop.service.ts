@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { EventMap, ThemeEntry } from './category';
+import type { Builders, EventMap, ThemeEntry } from './category';
 import type {
   DragAndDropLayout1Data,
   DragAndDropLayout2Data,
@@ -56,6 +56,9 @@ const PEOPLE: [string, string][] = [
   ['Pablo Ruiz', 'Seville'],
 ];
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The drag-and-drop lists: a playlist, an order and a list of people, each reorderable by
  * dragging its rows.
@@ -70,13 +73,20 @@ export class ListViewDragAndDropService extends ListViewKindService<DragAndDropR
     return 'Drag and Drop';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Small item + header', theme: 'layout1' },
       { title: 'Products + CTA header', theme: 'layout2' },
       { title: 'Medium item with avatar', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, DragAndDropRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     return this.listEvents(this.fixedToasts({ onProceed: 'Proceed' }));

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { defer } from 'rxjs';
 import { AppSettings } from './app-settings';
-import type { DataStream, EventMap, ThemeEntry } from './category';
+import type { Builders, DataStream, EventMap, ThemeEntry } from './category';
 import type {
   ExpandableLayout1Data,
   ExpandableLayout2Data,
@@ -100,6 +100,9 @@ function musician(id: number): ExpandableMusician {
   };
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The expandable lists: groups whose bodies of rows open and close under their headers. The
  * open state (`show`) is added to a group by the layout that opens it.
@@ -114,13 +117,20 @@ export class ListViewExpandableService extends ListViewKindService<ExpandableRec
     return 'Expandable';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'List big image', theme: 'layout1' },
       { title: 'Full image with CTA', theme: 'layout2' },
       { title: 'Centered with header', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, ExpandableRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     return this.listEvents(

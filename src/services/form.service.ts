@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import type { RatingStar } from '../components/rating-stars/rating-stars';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import type { RatingStar } from './rating-star';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   FormData,
   FormLayout1Data,
@@ -15,6 +15,9 @@ export function formToast(record: unknown): string {
   return JSON.stringify(record ?? {});
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3' | 'layout4';
+
 /** The form screens: a comment, a review, an address and a review with a picture. */
 @Injectable()
 export class FormService extends CategoryService<FormData> {
@@ -28,7 +31,7 @@ export class FormService extends CategoryService<FormData> {
     return 'Form';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Form + Write Comment', theme: 'layout1' },
       { title: 'Form + Write Review', theme: 'layout2' },
@@ -36,6 +39,14 @@ export class FormService extends CategoryService<FormData> {
       { title: 'Form add Photo Or  Video', theme: 'layout4' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, FormData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+    layout4: () => this.getDataForLayout4(),
+  };
 
   getDataForLayout1(): FormLayout1Data {
     return {

@@ -1,4 +1,4 @@
-import type { RatingStar } from '../components/rating-stars/rating-stars';
+import type { RatingStar } from './rating-star';
 
 /** Theme `layout1`: a comment with name and title. */
 export interface FormLayout1Data {
@@ -57,7 +57,10 @@ export interface AddressForm {
   zipCode?: string;
 }
 
-/** Layout 4's own record: the text, the number of lit stars and the picture's address. */
+/**
+ * Layout 4's own record: the text, the last star tapped (counted from 0; 1 before any tap) and
+ * the picture's address.
+ */
 export interface PictureReview {
   description: string;
   stars: number;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   GoogleCardsRecord,
   ImageCardsRecord,
@@ -78,6 +78,9 @@ const IMAGES: [string, string, number][] = [
   ],
 ];
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The card lists: people's cards with social icons, picture cards with two buttons, and full
  * picture cards. Every control only toasts; nothing changes the cards.
@@ -95,13 +98,20 @@ export class ListViewGoogleCardsService extends CategoryService<GoogleCardsRecor
     return 'Google Cards';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Styled cards', theme: 'layout1' },
       { title: 'Styled cards 2', theme: 'layout2' },
       { title: 'Full image cards', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, GoogleCardsRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   protected override remotePath(entry: ThemeEntry): string {
     return `listView/googleCards/${entry.theme}`;

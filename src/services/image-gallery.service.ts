@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import GALLERY_FILES from './gallery-files.json';
 import type {
   GalleryCategory,
@@ -44,6 +44,9 @@ function category(
 /** Two pictures of the cats share the title "Cats 4". */
 const CAT_NUMBERS = [1, 2, 3, 4, 4, 5, 6, 7, 8] as const;
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'subcategory' | 'layout3';
+
 /**
  * The image gallery: two grids of picture categories (animals, music) and one grid of the dog
  * pictures. A category opens its pictures, a picture the full-screen pager; hearts flip on the
@@ -61,13 +64,20 @@ export class ImageGalleryService extends CategoryService<ImageGalleryRecord> {
     return 'Image Gallery';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Category 1 (Animals)', theme: 'layout1' },
       { title: 'Subcategory 1 (Dogs)', theme: 'subcategory' },
       { title: 'Category 2 (Music)', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, ImageGalleryRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    subcategory: () => this.getDataForSubcategory(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     return {

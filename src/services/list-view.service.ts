@@ -26,6 +26,9 @@ export class ListViewService extends CategoryService<never[]> {
     ];
   }
 
+  /** Nothing to build: the rows open lists. */
+  protected readonly builders = {};
+
   override getDataForTheme(): never[] {
     return [];
   }

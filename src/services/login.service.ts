@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { fieldToast } from './field-toast';
 import type { LoginData, LoginFields } from './login.types';
 import { ToastService } from './toast.service';
@@ -15,6 +15,9 @@ const LOGIN_EVENTS = [
   'onPinterest',
 ] as const;
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2';
+
 /** The login screens: two arrangements of the same fields, buttons and logo. */
 @Injectable()
 export class LoginService extends CategoryService<LoginData> {
@@ -29,12 +32,18 @@ export class LoginService extends CategoryService<LoginData> {
     return 'Login pages';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Login + logo 1', theme: 'layout1' },
       { title: 'Login + logo 2', theme: 'layout2' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, LoginData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+  };
 
   getDataForLayout1(): LoginData {
     return loginRecord();

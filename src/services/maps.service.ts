@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { type RatingStar, fontStars } from '../components/rating-stars/rating-stars';
-import { SOCIAL_GLYPHS } from '../components/social-icons/social-icons';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { type RatingStar, fontStars } from './rating-star';
+import { SOCIAL_GLYPHS } from './social-icons';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   MapAbout,
   MapContactRows,
@@ -50,6 +50,9 @@ function placeStars(): RatingStar[] {
   return fontStars(5, 4, 'icon-star-outline', 'icon-star');
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The maps category: a place on a map above its rating and contact rows, a company's about page
  * with a map at its end, and a map filling the page.
@@ -67,7 +70,7 @@ export class MapsService extends CategoryService<MapsRecord> {
     return 'Maps';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       // Two blanks, as the row has always read.
       { title: 'GMAPS + Location  Details', theme: 'layout1' },
@@ -75,6 +78,13 @@ export class MapsService extends CategoryService<MapsRecord> {
       { title: 'Full Screen View', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, MapsRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   protected override placeholder(): unknown {
     return {};

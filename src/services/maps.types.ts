@@ -1,5 +1,5 @@
-import type { RatingStar } from '../components/rating-stars/rating-stars';
-import type { SocialIcons } from '../components/social-icons/social-icons';
+import type { RatingStar } from './rating-star';
+import type { SocialIcons } from './social-icons';
 
 /** Where a map is centred and what it offers; its one marker stands at the centre. */
 export interface MapPosition {

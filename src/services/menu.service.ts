@@ -80,6 +80,9 @@ export class MenuService extends CategoryService<MenuHeader> {
     }));
   }
 
+  /** One record serves every row (`getDataForTheme`): no builder per theme. */
+  protected readonly builders = {};
+
   /** The header record, whatever the row. */
   override getDataForTheme(_entry?: ThemeEntry): MenuHeader {
     return {

@@ -41,8 +41,8 @@ const BACK_BUTTON_PRIORITY = 10;
  *
  * The browser history follows the stack: each pushed page has a history entry of its own, so
  * the browser's back pops a page (and its forward pushes it again), and the hardware back button
- * goes back as the header's back arrow does. A push (or a new root) asked for while one is
- * under way is ignored: a double tap opens one page.
+ * goes back as the header's back arrow does. A push asked for while one is under way is
+ * ignored, and so is a new root the same as the one under way: a double tap opens one page.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
@@ -53,8 +53,8 @@ export class Navigator {
   private readonly device = inject(AppExitAdapter);
   private stack?: PageStack;
   private pushing = false;
-  /** The page a new root is being made of, while that is under way. */
-  private rooting?: PageRef;
+  /** The new root asked for last, while it is under way. */
+  private rooting?: { page: PageRef; params: NavParamsRecord };
   /** The pushed pages; those from `depth` on were left by a back and come again with forward. */
   private pages: PushedPage[] = [];
   /** How many pages lie above the root, as the current history entry says. */
@@ -110,12 +110,25 @@ export class Navigator {
     this.pushing = true;
     try {
       const component = await this.resolve(page);
-      if (component && this.stack && (await this.stack.push(component, params)) !== false) {
-        await this.moving;
-        this.pages.length = this.depth;
-        this.pages.push({ component, params });
-        this.depth++;
-        history.pushState({ depth: this.depth } satisfies HistoryState, '');
+      if (!component || !this.stack) {
+        return;
+      }
+      // The page's history entry is written as the push starts: a back pressed while the page
+      // comes in finds it, and pops the page once it has arrived.
+      await this.moving;
+      this.pages.length = this.depth;
+      this.pages.push({ component, params });
+      const depth = ++this.depth;
+      history.pushState({ depth } satisfies HistoryState, '');
+      let pushed = false;
+      try {
+        pushed = (await this.stack.push(component, params)) !== false;
+      } finally {
+        // Refused: the entry is taken back (unless a back has already left it).
+        if (!pushed && this.depth === depth) {
+          this.pages.length = --this.depth;
+          this.moveHistory(-1);
+        }
       }
     } finally {
       this.pushing = false;
@@ -128,15 +141,18 @@ export class Navigator {
 
   /** Replaces the whole stack by the page; the history steps back to the root's entry. */
   async setRootPage(page: PageRef, params: NavParamsRecord = {}): Promise<void> {
-    // The same page twice (a double tap on a menu entry) opens once; a page that, as it
-    // opens, sends the app elsewhere (the home page) still can.
-    if (this.rooting === page) {
+    // The same request twice (a double tap on a menu entry) opens once. Any other one wins
+    // over the one under way: the last menu entry tapped opens, and a page that, as it opens,
+    // sends the app elsewhere (the home page) still can.
+    const under = this.rooting;
+    if (under && under.page === page && sameParams(under.params, params)) {
       return;
     }
-    this.rooting = page;
+    const request = { page, params };
+    this.rooting = request;
     try {
       const component = await this.resolve(page);
-      if (component && this.stack) {
+      if (component && this.stack && this.rooting === request) {
         await this.stack.setRoot(component, params);
         this.pages = [];
         if (this.depth > 0) {
@@ -145,7 +161,7 @@ export class Navigator {
         }
       }
     } finally {
-      if (this.rooting === page) {
+      if (this.rooting === request) {
         this.rooting = undefined;
       }
     }
@@ -241,4 +257,13 @@ export class Navigator {
     }
     return row.load();
   }
+}
+
+/** Whether two parameter records hold the same values under the same keys. */
+function sameParams(a: NavParamsRecord, b: NavParamsRecord): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in b && Object.is(a[key], b[key]))
+  );
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { type RatingStar, fontStars } from '../components/rating-stars/rating-stars';
-import { SOCIAL_GLYPHS } from '../components/social-icons/social-icons';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { type RatingStar, fontStars } from './rating-star';
+import { SOCIAL_GLYPHS } from './social-icons';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   ParallaxPeople,
   ParallaxPlace,
@@ -86,6 +86,9 @@ function flipFavorite(record: unknown): void {
   }
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3' | 'layout4';
+
 /**
  * The parallax category: four pages whose header picture rises at half the scroll speed, over a
  * playlist, a sale, a list of people with hearts, and a place with its rating and details.
@@ -103,7 +106,7 @@ export class ParallaxService extends CategoryService<ParallaxRecord> {
     return 'Parallax';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Friends', theme: 'layout1' },
       { title: 'Product', theme: 'layout2' },
@@ -111,6 +114,14 @@ export class ParallaxService extends CategoryService<ParallaxRecord> {
       { title: 'Location Details', theme: 'layout4' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, ParallaxRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+    layout4: () => this.getDataForLayout4(),
+  };
 
   protected override placeholder(): unknown {
     return {};

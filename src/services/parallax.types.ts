@@ -1,5 +1,5 @@
-import type { RatingStar } from '../components/rating-stars/rating-stars';
-import type { SocialIcons } from '../components/social-icons/social-icons';
+import type { RatingStar } from './rating-star';
+import type { SocialIcons } from './social-icons';
 
 /** What every parallax theme has: the picture of its header. */
 export interface ParallaxHeader {

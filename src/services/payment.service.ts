@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { ToastService } from './toast.service';
 
 /** The labels of the payment form. */
@@ -52,6 +52,9 @@ export function cardSummary(card: CardItem | null | undefined): string {
   return JSON.stringify(shown);
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1';
+
 /** The payment category: one card form that reports the card in a toast. */
 @Injectable()
 export class PaymentService extends CategoryService<PaymentLabels> {
@@ -65,9 +68,14 @@ export class PaymentService extends CategoryService<PaymentLabels> {
     return 'Payment';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [{ title: 'Payment', theme: 'layout1' }];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, PaymentLabels> = {
+    layout1: () => this.getDataForLayout1(),
+  };
 
   override getEventsForTheme(): EventMap {
     return {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { flipCounter } from '../components/toggle-counter/toggle-counter';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { flipCounter } from './toggle-counter';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   ProfileAbout,
   ProfileAboutRecord,
@@ -75,6 +75,9 @@ function post(
   };
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3' | 'layout4' | 'layout5';
+
 /**
  * The profile category: five themes of one person's profile, its posts as cards, slides or a
  * grid, or an about card. Like and comment buttons flip their counters on the post itself.
@@ -91,7 +94,7 @@ export class ProfileService extends CategoryService<ProfileRecord> {
     return 'Profile';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Profile With Avatar', theme: 'layout1' },
       { title: 'Profile with Slider + Comments', theme: 'layout2' },
@@ -100,6 +103,15 @@ export class ProfileService extends CategoryService<ProfileRecord> {
       { title: 'Profile with Big Image', theme: 'layout5' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, ProfileRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+    layout4: () => this.getDataForLayout4(),
+    layout5: () => this.getDataForLayout5(),
+  };
 
   override getEventsForTheme(): EventMap {
     return {

@@ -1,4 +1,4 @@
-import type { ToggleCounter } from '../components/toggle-counter/toggle-counter';
+import type { ToggleCounter } from './toggle-counter';
 
 /** One post of a profile, with its like and comment buttons. */
 export interface ProfilePost {

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type { ScanResult } from './device/barcode-scanner';
 import { ToastService } from './toast.service';
+
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1';
 
 /** The scanner category: one row whose page scans a code and shows its format and text. */
 @Injectable()
@@ -21,9 +24,14 @@ export class QRCodeService extends CategoryService<Partial<ScanResult>> {
     return 'Scanner';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [{ title: 'Click here', theme: 'layout1' }];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, Partial<ScanResult>> = {
+    layout1: () => this.getDataForLayout1(),
+  };
 
   override getEventsForTheme(): EventMap {
     return {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type { RadioData, RadioRow } from './radio-button.types';
 import { textOf } from './record-fields';
 import { ToastService } from './toast.service';
@@ -54,6 +54,9 @@ function rowIds(count: number): number[] {
   return Array.from({ length: count }, (_, index) => [1, 2, 4, 3][index] ?? index + 1);
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /** The single-choice lists: countries, people with avatars, and towns with their country. */
 @Injectable()
 export class RadioButtonService extends CategoryService<RadioData> {
@@ -67,13 +70,20 @@ export class RadioButtonService extends CategoryService<RadioData> {
     return 'Radio Button';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Simple', theme: 'layout1' },
       { title: 'With avatars', theme: 'layout2' },
       { title: 'Simple 2', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, RadioData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   getDataForLayout1(): RadioData {
     const ids = rowIds(COUNTRIES.length);

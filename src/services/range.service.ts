@@ -17,6 +17,9 @@ export class RangeService extends CategoryService<RangeData> {
     return [{ title: 'All', theme: 'layout1' }];
   }
 
+  /** One record serves every row (`getDataForTheme`): no builder per theme. */
+  protected readonly builders = {};
+
   override getDataForTheme(): RangeData {
     return {
       layout1: { title: 'BASIC', value: 10 },

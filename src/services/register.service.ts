@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { fieldToast } from './field-toast';
 import type { RegisterData, RegisterFields } from './register.types';
 import { ToastService } from './toast.service';
+
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2';
 
 /** The register screens: the same five checked fields on a card or with icons. */
 @Injectable()
@@ -18,12 +21,18 @@ export class RegisterService extends CategoryService<RegisterData> {
     return 'Register pages';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Register + logo 1', theme: 'layout1' },
       { title: 'Register + logo 2', theme: 'layout2' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, RegisterData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+  };
 
   getDataForLayout1(): RegisterData {
     return {

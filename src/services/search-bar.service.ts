@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { textOf } from './record-fields';
 import type { SearchBarData, SearchRow } from './search-bar.types';
 import { ToastService } from './toast.service';
@@ -15,6 +15,9 @@ const MEDIA: readonly (readonly [string, string])[] = [
 
 const TOURS = ['Monument', 'River', 'City', 'Park', 'Vilage', 'Lake', 'Castle', 'Beach'];
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /** The searchable lists: groups of people, music, and walking tours under a picture. */
 @Injectable()
 export class SearchBarService extends CategoryService<SearchBarData> {
@@ -29,13 +32,20 @@ export class SearchBarService extends CategoryService<SearchBarData> {
     return 'Search bars';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Simple', theme: 'layout1' },
       { title: 'Field + header', theme: 'layout2' },
       { title: 'Field + header 2', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, SearchBarData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   getDataForLayout1(): SearchBarData {
     return {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { flipCounter } from '../components/toggle-counter/toggle-counter';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { flipCounter } from './toggle-counter';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import type {
   SegmentCard,
   SegmentData,
@@ -89,6 +89,9 @@ function posts(page: 0 | 1): SegmentPost[] {
   }));
 }
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The segment category: three pages whose content switches between two sub-pages through a
  * segment control: products, news cards and posts with like and comment counters.
@@ -105,13 +108,20 @@ export class SegmentService extends CategoryService<SegmentData> {
     return 'Segment';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Segment List', theme: 'layout1' },
       { title: 'Segment Card', theme: 'layout2' },
       { title: 'Segment Post', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, SegmentData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     const toastTitle = (item: { title?: unknown } | null) =>

@@ -1,4 +1,4 @@
-import type { ToggleCounter } from '../components/toggle-counter/toggle-counter';
+import type { ToggleCounter } from './toggle-counter';
 
 /** A product row of the segment list. */
 export interface SegmentProduct {

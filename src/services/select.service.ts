@@ -60,6 +60,9 @@ export class SelectService extends CategoryService<SelectData> {
     ];
   }
 
+  /** One record serves every row (`getDataForTheme`): no builder per theme. */
+  protected readonly builders = {};
+
   override getDataForTheme(): SelectData {
     return {
       title: 'Select',

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CategoryService, PageParams, ThemeEntry } from './category';
+import { Builders, CategoryService, PageParams, ThemeEntry } from './category';
 import type { Navigator } from './navigator';
 
 /** One loading indicator: its kind, which is also the base name of its drawing. */
@@ -21,6 +21,9 @@ const KINDS = [
   'circles',
 ] as const;
 
+/** The theme keys of the rows. */
+type ThemeKey = 'all';
+
 /**
  * The spinners: one page of ten self-animating loading indicators, one a slide. Always built
  * in, and the page reads nothing but the list.
@@ -35,9 +38,14 @@ export class SpinnerService extends CategoryService<SpinnerRecord[]> {
     return 'Spinners';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [{ title: 'All', theme: 'all' }];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, SpinnerRecord[]> = {
+    all: () => this.getDataForAll(),
+  };
 
   getDataForAll(): SpinnerRecord[] {
     return KINDS.map((icon) => ({ icon }));

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CategoryService, EventMap, PageParams, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, PageParams, ThemeEntry } from './category';
 import type { Navigator } from './navigator';
 import type { SplashScreenRecord } from './splash-screen.types';
 
@@ -9,6 +9,9 @@ export const SPLASH_DURATION = 10_000;
 function splash(backgroundImage: string, logo: string, title = ''): SplashScreenRecord {
   return { duration: SPLASH_DURATION, backgroundImage, logo, title };
 }
+
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
 
 /**
  * The splash screens: a drifting background picture and the logo's entrance over the whole
@@ -25,13 +28,20 @@ export class SplashScreenService extends CategoryService<SplashScreenRecord> {
     return 'Splash screens';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Fade in + Ken Burns 1', theme: 'layout1' },
       { title: 'Down + fade in + Ken Burns', theme: 'layout2' },
       { title: 'Down + Ken Burns', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, SplashScreenRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   /** `onRedirect` leaves the splash screen: it pops the page that shows it. */
   override getEventsForTheme(_entry: ThemeEntry, navigator?: Navigator): EventMap {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { EventMap, ThemeEntry } from './category';
+import type { Builders, EventMap, ThemeEntry } from './category';
 import { ListViewKindService } from './list-view-kind';
 import type {
   SwipeButtons,
@@ -52,6 +52,9 @@ const PLACES: [string, string, number][] = [
   ['Chefchaouen', 'Morocco', 15],
 ];
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /**
  * The swipe-to-dismiss lists: songs under a header, products and places, whose rows slide
  * aside to uncover a delete and an undo button.
@@ -66,13 +69,20 @@ export class ListViewSwipeToDismissService extends ListViewKindService<SwipeToDi
     return 'Swipe to dismiss';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Small item + header', theme: 'layout1' },
       { title: 'Products + CTA', theme: 'layout2' },
       { title: 'Full with image', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, SwipeToDismissRecord> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     return this.listEvents(

@@ -1,5 +1,12 @@
 import { Injectable } from '@angular/core';
-import { CategoryService, DataStream, PageParams, ThemeEntry, loadRecord } from './category';
+import {
+  Builders,
+  CategoryService,
+  DataStream,
+  PageParams,
+  ThemeEntry,
+  loadRecord,
+} from './category';
 import type { TabContent, TabEntry, TabKey } from './tabs.types';
 
 const TAB_KEYS: readonly TabKey[] = ['tab1', 'tab2', 'tab3', 'tab4', 'tab5', 'tab6'];
@@ -56,6 +63,16 @@ export class TabsService extends CategoryService<TabContent | null> {
       { title: 'Header tab - text', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each tab key. */
+  protected readonly builders: Builders<TabKey, TabContent> = {
+    tab1: () => this.getDataForTab1(),
+    tab2: () => this.getDataForTab2(),
+    tab3: () => this.getDataForTab3(),
+    tab4: () => this.getDataForTab4(),
+    tab5: () => this.getDataForTab5(),
+    tab6: () => this.getDataForTab6(),
+  };
 
   /** The tabs of the layout whose flag the params set, each a fresh record; none without one. */
   tabsOf(params: PageParams): TabEntry[] {

@@ -21,6 +21,9 @@ export class TextViewService extends CategoryService<never[]> {
     return [{ title: 'All', theme: 'all' }];
   }
 
+  /** Nothing to build: the page's content is fixed in the page. */
+  protected readonly builders = {};
+
   override getDataForTheme(): never[] {
     return [];
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { textOf } from './record-fields';
 import type {
   TimeLineCard,
@@ -12,6 +12,9 @@ import { ToastService } from './toast.service';
 
 const COMMENT =
   'Great place to spend a weekend. The view from the top is amazing. We will be back soon.';
+
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
 
 /**
  * The time line category: entries strung along a vertical line as picture cards, as rows with
@@ -29,13 +32,20 @@ export class TimeLineService extends CategoryService<TimeLineData> {
     return 'Time Line';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Timeline With Cards', theme: 'layout1' },
       { title: 'Timeline With Avatar', theme: 'layout2' },
       { title: 'Timeline With Comments', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, TimeLineData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     return {

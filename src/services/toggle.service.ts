@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { textOf } from './record-fields';
 import { ToastService } from './toast.service';
 import type { ToggleData, ToggleRow } from './toggle.types';
@@ -49,6 +49,9 @@ const COUNTRIES = [
   'Moldova',
 ];
 
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
+
 /** The toggle lists: people with avatars, e-mail addresses with first names, and countries. */
 @Injectable()
 export class ToggleService extends CategoryService<ToggleData> {
@@ -62,13 +65,20 @@ export class ToggleService extends CategoryService<ToggleData> {
     return 'Toggle';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'With avatars', theme: 'layout1' },
       { title: 'Simple 2', theme: 'layout2' },
       { title: 'Simple', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, ToggleData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   getDataForLayout1(): ToggleData {
     return {

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { CategoryService, EventMap, ThemeEntry } from './category';
+import { Builders, CategoryService, EventMap, ThemeEntry } from './category';
 import { ToastService } from './toast.service';
 import type { WizardData } from './wizard.types';
+
+/** The theme keys of the rows. */
+type ThemeKey = 'layout1' | 'layout2' | 'layout3';
 
 /** The slide wizard category: three wizard layouts with demo slides. */
 @Injectable()
@@ -17,13 +20,20 @@ export class WizardService extends CategoryService<WizardData> {
     return 'Wizard';
   }
 
-  getAllThemes(): ThemeEntry[] {
+  getAllThemes(): ThemeEntry<ThemeKey>[] {
     return [
       { title: 'Simple + icon', theme: 'layout1' },
       { title: 'Big image', theme: 'layout2' },
       { title: 'Big Image + Text', theme: 'layout3' },
     ];
   }
+
+  /** The builder of each row's theme. */
+  protected readonly builders: Builders<ThemeKey, WizardData> = {
+    layout1: () => this.getDataForLayout1(),
+    layout2: () => this.getDataForLayout2(),
+    layout3: () => this.getDataForLayout3(),
+  };
 
   override getEventsForTheme(): EventMap {
     return {

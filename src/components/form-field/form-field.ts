@@ -14,7 +14,12 @@ export interface FieldRow<D, K extends string = string> {
   message: keyof D & string;
   /** The record field holding the icon-font class drawn before the input. */
   icon?: keyof D & string;
-  type?: 'text' | 'password' | 'email';
+  type?: 'text' | 'password';
+  /**
+   * The keyboard the device offers: `email` for an address. The input stays a text input, so
+   * the check sees exactly what was typed (an e-mail input would trim it first).
+   */
+  keyboard?: 'email';
   /** `accent` draws the message in the theme's secondary colour, `plain` in the label colour. */
   tone?: 'accent' | 'plain';
   autocomplete?: 'username' | 'current-password' | 'new-password' | 'email' | 'off';

@@ -1,11 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, computed, signal } from '@angular/core';
+import { Component, Input, computed, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Pagination, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { asLayoutData, listOf } from '../layout';
 import type { GalleryPicture, GallerySlides } from '../../services/image-gallery.types';
 import { safePicture } from '../../services/record-fields';
-import { Slides } from '../slides/slides';
+import { Slide, Slides } from '../slides/slides';
 
 /** The start slide: `index` where it names a picture of the list, else the first. */
 export function startSlide(index: unknown, count: number): number {
@@ -20,8 +20,7 @@ export function startSlide(index: unknown, count: number): number {
  */
 @Component({
   selector: 'full-screen-gallery',
-  imports: [IonContent, Slides],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, Slides, Slide],
   templateUrl: './full-screen-gallery.html',
   styleUrl: './full-screen-gallery.scss',
 })

@@ -20,6 +20,9 @@ defineBackButton();
 @Component({
   selector: 'ion-header[page-header]',
   imports: [IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton],
+  // The back button is the framework's own element: its Angular wrapper goes back through the
+  // router, and this app's stack is the framework's page stack, which the element pops itself.
+  // The schema is here for that one element, so keep this template to the header's few bindings.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './page-header.html',
   styleUrl: './page-header.scss',

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { registerIcons } from '../../app/icons';
-import { RatingStar, RatingStars, litStars, rateStars } from './rating-stars';
+import type { RatingStar } from '../../services/rating-star';
+import { RatingStars } from './rating-stars';
 
 const row = (lit: number): RatingStar[] =>
   [0, 1, 2, 3, 4].map((i) => ({ icon: 'star', isActive: i < lit }));
@@ -8,30 +9,6 @@ const lit = (stars: readonly RatingStar[]) => stars.map((star) => star.isActive)
 
 describe('star rating', () => {
   beforeAll(registerIcons);
-
-  it.each([
-    ['the first star', [0], [true, false, false, false, false]],
-    ['the fifth star', [4], [true, true, true, true, true]],
-    ['the third after the fifth', [4, 2], [true, true, true, false, false]],
-    ['a lit star again', [3, 3], [true, true, true, true, false]],
-  ])('tapping %s lights stars 0 to k', (_case, taps, expected) => {
-    const stars = row(4);
-    for (const k of taps) rateStars(stars, k);
-    expect(lit(stars)).toEqual(expected);
-  });
-
-  it('skips entries of a remote list that are not stars', () => {
-    const stars = [null, 'star', { isActive: false }, 7, { isActive: true }];
-    expect(() => rateStars(stars, 2)).not.toThrow();
-    expect(stars[2]).toEqual({ isActive: true });
-    expect(stars[4]).toEqual({ isActive: false });
-    expect(litStars(stars)).toBe(1);
-  });
-
-  it('counts the lit stars', () => {
-    expect(litStars(row(4))).toBe(4);
-    expect(litStars([])).toBe(0);
-  });
 
   it('lights the row on a tap and reports the position', () => {
     const fixture = TestBed.createComponent(RatingStars);
@@ -47,6 +24,40 @@ describe('star rating', () => {
     expect(rated).toEqual([1]);
     expect(lit(stars)).toEqual([true, true, false, false, false]);
     expect(fixture.nativeElement.querySelectorAll('button.active').length).toBe(2);
+  });
+
+  it.each([
+    ['empty places', (a: RatingStar, b: RatingStar, c: RatingStar) => [a, null, b, undefined, c]],
+    // A list the database stored without its empty places reads back with holes.
+    // eslint-disable-next-line no-sparse-arrays
+    ['holes', (a: RatingStar, b: RatingStar, c: RatingStar) => [a, , b, , c]],
+  ])('numbers each star by its place in a stored list with %s', (_case, places) => {
+    const stars = row(1).slice(0, 3);
+    const list = places(stars[0], stars[1], stars[2]);
+    const fixture = TestBed.createComponent(RatingStars);
+    fixture.componentRef.setInput('stars', list);
+    const rated: number[] = [];
+    fixture.componentInstance.rate.subscribe((k) => rated.push(k));
+    fixture.detectChanges();
+    const buttons = () => [...fixture.nativeElement.querySelectorAll('button')] as HTMLElement[];
+    expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Rate 1',
+      'Rate 3',
+      'Rate 5',
+    ]);
+    buttons()[1].click();
+    fixture.detectChanges();
+    expect(rated).toEqual([2]);
+    expect(lit(stars)).toEqual([true, true, false]);
+    expect(buttons().map((button) => button.classList.contains('active'))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    buttons()[2].click();
+    fixture.detectChanges();
+    expect(rated).toEqual([2, 4]);
+    expect(lit(stars)).toEqual([true, true, true]);
   });
 
   it('draws icon-font stars with their lit and unlit classes, and nothing for no list', () => {

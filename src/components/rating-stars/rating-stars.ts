@@ -1,53 +1,25 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { iconName } from '../../app/icons';
-import { listOf } from '../layout';
-
-// Defined here, so the icon's code loads with the pages that draw stars.
-defineIcon();
+import { type RatingStar, rateStars } from '../../services/rating-star';
 
 /**
- * One star of a five-star rating. A star is drawn either from the icon font (`iconActive` while
- * lit, `iconInactive` while not) or as the named icon `icon`, coloured while lit.
+ * The stars of a record as it holds them, or none where it holds no list. Empty places stay in
+ * the list (and are drawn as nothing), so each star keeps its place: the place is its number.
  */
-export interface RatingStar {
-  isActive: boolean;
-  iconActive?: string;
-  iconInactive?: string;
-  icon?: string;
+function starList(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
 }
 
 /**
- * Lights stars 0 to k of the row and puts the others out, on the records themselves. Entries
- * that are not records (a remote list may hold anything) are skipped.
- */
-export function rateStars(stars: readonly unknown[], k: number): void {
-  stars.forEach((star, i) => {
-    if (typeof star === 'object' && star !== null) {
-      (star as RatingStar).isActive = i <= k;
-    }
-  });
-}
-
-/** The stars of a record, or none where it holds no list. */
-function starList(value: unknown): readonly (RatingStar | null)[] {
-  return listOf(value as readonly (RatingStar | null)[] | null);
-}
-
-/** How many stars of the row are lit. */
-export function litStars(stars: readonly unknown[]): number {
-  return stars.filter((star) => (star as RatingStar | null)?.isActive === true).length;
-}
-
-/**
- * A row of rating stars. Tapping star k (counted from 0) lights stars 0 to k and reports k
- * through `rate`; the layout raises `onRates` with it where it offers that event.
+ * A row of rating stars. Tapping star k (its place in the list, counted from 0) lights stars 0
+ * to k and reports k through `rate`; the layout raises `onRates` with it where it offers that event.
  *
  * `<rating-stars [stars]="data.iconsStars" (rate)="onEvent('onRates', $event)" />`
  */
 @Component({
   selector: 'rating-stars',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonIcon],
   templateUrl: './rating-stars.html',
   styleUrl: './rating-stars.scss',
   host: {
@@ -57,7 +29,7 @@ export function litStars(stars: readonly unknown[]): number {
   },
 })
 export class RatingStars {
-  @Input({ transform: starList }) stars: readonly (RatingStar | null)[] = [];
+  @Input({ transform: starList }) stars: readonly unknown[] = [];
   /** The colour of unlit stars (any CSS colour). */
   @Input() inactiveColor = 'var(--ion-color-medium)';
   /** The colour of lit stars (any CSS colour). */
@@ -67,6 +39,14 @@ export class RatingStars {
   @Output() readonly rate = new EventEmitter<number>();
 
   protected readonly iconName = iconName;
+
+  /**
+   * The star at a place of the list, or null for an empty place. An entry that is no star
+   * record (a remote list may hold anything) is drawn as an unlit star without a glyph.
+   */
+  protected starAt(place: unknown): RatingStar | null {
+    return place === null || place === undefined ? null : (place as RatingStar);
+  }
 
   protected tap(k: number): void {
     rateStars(this.stars, k);
@@ -83,17 +63,4 @@ export class RatingStars {
     const name = star?.isActive ? star.iconActive : star?.iconInactive;
     return typeof name === 'string' ? name : '';
   }
-}
-
-/**
- * A row of `count` font stars of which the first `lit` are on, drawn with `iconActive` while on
- * and `iconInactive` while off.
- */
-export function fontStars(
-  count: number,
-  lit: number,
-  iconActive: string,
-  iconInactive: string,
-): RatingStar[] {
-  return Array.from({ length: count }, (_, i) => ({ isActive: i < lit, iconActive, iconInactive }));
 }

@@ -38,7 +38,7 @@ export function registerFields(icons: boolean): readonly RegisterRow[] {
       key: 'email',
       label: 'email',
       message: 'errorEmail',
-      type: 'email',
+      keyboard: 'email',
       tone: 'plain',
       autocomplete: 'email',
       iconField: 'iconEmail',

@@ -1,6 +1,6 @@
 import {
   AfterViewInit,
-  Directive,
+  Component,
   ElementRef,
   EventEmitter,
   InjectionToken,
@@ -32,14 +32,19 @@ export const START_SLIDES_LATER = new InjectionToken<boolean>('START_SLIDES_LATE
 
 /**
  * Drives a Swiper slide set: `<swiper-container slides [options]="..." (slideChangeEnd)="...">`
- * with `<swiper-slide>` children. The set is started once its slides are drawn, with pagination
- * available, and reports through `slideChangeEnd` each change of the current slide once its move
- * has ended, whether a call or a swipe moved it. Swiper's code loads with the layouts that use
- * this directive, never with the app's first page.
+ * with `<swiper-slide>` children (`Slide`). The set is started once its slides are drawn, with
+ * pagination available, and reports through `slideChangeEnd` each change of the current slide
+ * once its move has ended, whether a call or a swipe moved it. Swiper's code loads with the
+ * layouts that use it, never with the app's first page.
+ *
+ * It is a component on Swiper's own element, and `Slide` one on each slide, so that the
+ * templates that draw slides know both elements and stay type-checked in full: no template
+ * needs a custom-element schema for Swiper.
  */
-@Directive({
+@Component({
   selector: 'swiper-container[slides]',
   exportAs: 'slides',
+  template: '<ng-content />',
   host: {
     init: 'false',
     '(swiperslidechangetransitionend)': 'slideChangeEnd.emit()',
@@ -104,3 +109,10 @@ export class Slides implements AfterViewInit, OnDestroy {
     return { index: swiper?.activeIndex ?? 0, count: swiper?.slides?.length ?? 0 };
   }
 }
+
+/** One slide of a `Slides` set: `<swiper-slide>`, holding what the slide shows. */
+@Component({
+  selector: 'swiper-slide',
+  template: '<ng-content />',
+})
+export class Slide {}

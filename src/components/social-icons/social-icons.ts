@@ -1,15 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { textOf } from '../../services/record-fields';
-
-/** The like, favourite and share icons of a page record (icon-font classes). */
-export interface SocialIcons {
-  iconLike: string;
-  iconFavorite: string;
-  iconShare: string;
-}
-
-/** The event each icon stands for. */
-export type SocialEvent = 'onLike' | 'onFavorite' | 'onShare';
+import type { SocialEvent, SocialIcons } from '../../services/social-icons';
 
 const BUTTONS: readonly { field: keyof SocialIcons; event: SocialEvent; label: string }[] = [
   { field: 'iconLike', event: 'onLike', label: 'Like' },
@@ -72,10 +63,3 @@ export class SocialIconsRow {
     return textOf(this.icons?.[field]);
   }
 }
-
-/** The usual glyphs of the three icons: a thumb, a heart and the share sign. */
-export const SOCIAL_GLYPHS: Readonly<SocialIcons> = {
-  iconLike: 'icon-thumb-up',
-  iconFavorite: 'icon-heart',
-  iconShare: 'icon-share-variant',
-};

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { iconName } from '../../app/icons';
-import { ToggleCounter, counterValue, isToggleCounter } from './toggle-counter';
+import { type ToggleCounter, counterValue, isToggleCounter } from '../../services/toggle-counter';
 
 /**
  * A flat like or comment button: the counter's icon (accent-coloured while active), then its

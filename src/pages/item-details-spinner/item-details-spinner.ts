@@ -1,8 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { listOf } from '../../components/layout';
 import { PageHeader } from '../../components/page-header/page-header';
-import { Slides } from '../../components/slides/slides';
+import { Slide, Slides } from '../../components/slides/slides';
 import { Spinner } from '../../components/spinner/spinner';
 import type { SpinnerRecord, SpinnerService } from '../../services/spinner.service';
 import { HostPage } from '../host-page';
@@ -10,8 +10,7 @@ import { HostPage } from '../host-page';
 /** The spinners, one a slide, with a pager. */
 @Component({
   selector: 'page-item-details-spinner',
-  imports: [IonContent, PageHeader, Slides, Spinner],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, PageHeader, Slides, Slide, Spinner],
   templateUrl: './item-details-spinner.html',
   styleUrl: './item-details-spinner.scss',
 })

@@ -127,6 +127,9 @@ export class ItemsPage implements OnInit {
     const mailChimp = this.mailChimp;
     this.http.sendData(email).subscribe({
       next: (answer: SubscriptionAnswer | null) => {
+        // Only an answer that accepts the address subscribes: one that refuses it (already
+        // subscribed, an address the service rejects) is shown as a failure, and the prompt
+        // comes again at the next launch.
         if (answer?.result === 'success') {
           mailChimp.hideMailChimp();
         } else {

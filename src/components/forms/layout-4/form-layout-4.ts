@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -7,7 +7,7 @@ import type { FormLayout4Data, PictureReview } from '../../../services/form.type
 import { cssUrl } from '../../../services/record-fields';
 import { typedText } from '../../form-field/typed-fields';
 import { Layout } from '../../layout';
-import { RatingStars, litStars } from '../../rating-stars/rating-stars';
+import { RatingStars } from '../../rating-stars/rating-stars';
 
 /**
  * A review with a star rating, a text and a picture from the camera. It submits its own record
@@ -20,31 +20,28 @@ import { RatingStars, litStars } from '../../rating-stars/rating-stars';
   templateUrl: './form-layout-4.html',
   styleUrl: '../form-layout.scss',
 })
-export class FormLayout4 extends Layout<FormLayout4Data> implements OnChanges {
+export class FormLayout4 extends Layout<FormLayout4Data> {
   private readonly camera = inject(CameraAdapter);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly alerts = inject(AlertController);
 
-  /** `stars` is the number of lit stars. */
-  item: PictureReview = { description: '', stars: 0, imageUrl: '' };
+  /**
+   * `stars` is the last star tapped, counted from 0 as `onRates` reports it (the fifth gives 4),
+   * and 1 until a star is tapped, whatever stars the record lights.
+   */
+  item: PictureReview = { description: '', stars: 1, imageUrl: '' };
 
   protected readonly typed = typedText;
   protected readonly cssUrl = cssUrl;
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data']) {
-      this.item.stars = litStars(this.list(this.data?.iconsStars));
-    }
-  }
 
   /** Submits the layout's record; the tap is kept from reaching what encloses the button. */
   override onEvent(name: string, payload?: unknown, tap?: Event): void {
     super.onEvent(name, name === 'onSubmit' ? this.item : payload, tap);
   }
 
-  /** Star k (counted from 0) was tapped: k + 1 stars are lit now. */
+  /** Star k (counted from 0) was tapped: stars 0 to k are lit now. */
   onStarClass(k: number): void {
-    this.item.stars = k + 1;
+    this.item.stars = k;
     this.onEvent('onRates', k);
   }
 

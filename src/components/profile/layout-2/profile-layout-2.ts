@@ -1,16 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row';
 import { ProfilePerson } from '../../profile-person/profile-person';
 import { ProfilePostCard } from '../../profile-post-card/profile-post-card';
-import { Slides } from '../../slides/slides';
+import { Slide, Slides } from '../../slides/slides';
 import type { ProfilePostsRecord } from '../../../services/profile.types';
 import { Layout } from '../../layout';
 
 /** A person with their counters and topic, then their posts as slides with a pager. */
 @Component({
   selector: 'profile-layout-2',
-  imports: [ProfilePerson, ProfileCounterRow, ProfilePostCard, Slides],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ProfilePerson, ProfileCounterRow, ProfilePostCard, Slides, Slide],
   templateUrl: './profile-layout-2.html',
   styleUrl: './profile-layout-2.scss',
 })

@@ -1,9 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { ProfileCounterRow } from '../../profile-counter-row/profile-counter-row';
 import { ProfilePerson } from '../../profile-person/profile-person';
 import { ProfilePostCard } from '../../profile-post-card/profile-post-card';
-import { Slides } from '../../slides/slides';
+import { Slide, Slides } from '../../slides/slides';
 import type { ProfilePostsRecord } from '../../../services/profile.types';
 import { Layout } from '../../layout';
 
@@ -13,8 +13,7 @@ import { Layout } from '../../layout';
  */
 @Component({
   selector: 'profile-layout-4',
-  imports: [IonCard, ProfilePerson, ProfileCounterRow, ProfilePostCard, Slides],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonCard, ProfilePerson, ProfileCounterRow, ProfilePostCard, Slides, Slide],
   templateUrl: './profile-layout-4.html',
   styleUrl: './profile-layout-4.scss',
 })

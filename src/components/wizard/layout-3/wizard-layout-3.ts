@@ -1,13 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Slides } from '../../slides/slides';
+import { Slide, Slides } from '../../slides/slides';
 import { WizardLayout } from '../wizard-layout';
 
 /** Full-page tinted pictures with a title and a text, Skip at the top and Next at the foot. */
 @Component({
   selector: 'wizard-layout-3',
-  imports: [IonButton, Slides],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, Slides, Slide],
   templateUrl: './wizard-layout-3.html',
   styleUrl: './wizard-layout-3.scss',
 })

@@ -1,11 +1,7 @@
 import { Component } from '@angular/core';
 import type { PersonCard } from '../../../../services/google-cards.types';
+import { SocialIconsRow } from '../../../social-icons/social-icons';
 import { CARD_LAYOUT_IMPORTS, GoogleCardLayout } from '../google-card-layout';
-
-/** An icon-font class from a card, or the default glyph where the card holds none. */
-function glyph(value: unknown, fallback: string): string {
-  return typeof value === 'string' && /^icon-[a-z0-9-]+$/.test(value) ? value : fallback;
-}
 
 /**
  * People's cards, one per line, two from large screens on: a portrait at the left, the name and
@@ -13,10 +9,8 @@ function glyph(value: unknown, fallback: string): string {
  */
 @Component({
   selector: 'google-card-layout-1',
-  imports: [...CARD_LAYOUT_IMPORTS],
+  imports: [...CARD_LAYOUT_IMPORTS, SocialIconsRow],
   templateUrl: './google-card-layout-1.html',
   styleUrl: './google-card-layout-1.scss',
 })
-export class GoogleCardLayout1 extends GoogleCardLayout<PersonCard> {
-  protected readonly glyph = glyph;
-}
+export class GoogleCardLayout1 extends GoogleCardLayout<PersonCard> {}
