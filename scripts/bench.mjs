@@ -1,11 +1,12 @@
 // Benchmark: builds the production app, serves it compressed on loopback and measures
 //   - over several cold runs in headless Chromium (medians): the time until the home page's
 //     content is drawn, the JavaScript bytes on the wire and the requests made until then, and
-//     the time from a tap on a category row to its layout being drawn (the animation frame
-//     after it has a size) and being visible (that frame once no page around it is still hidden
-//     for the page transition, `ion-page-invisible`), on the first open (the page's code not
-//     opened before) and three times more once it has been (warm), for the Wizard's first row
-//     and a row of a list view, a gallery, an input control and a tab layout (`ROWS`);
+//     the time from a tap on a category row to its layout being drawn (the frame whose layout
+//     first gives it a height) and being visible (the first frame that draws it once no page
+//     around it is still hidden for the page transition, `ion-page-invisible`), on the first
+//     open (the page's code not opened before) and three times more once it has been (warm),
+//     for the Wizard's first row and a row of a list view, a gallery, an input control and a
+//     tab layout (`ROWS`);
 //   - Lighthouse's mobile audit (its default simulated throttling), median of three runs: the
 //     performance score, total blocking time, largest and first contentful paint.
 // Every figure with a budget is checked; a missed budget prints FAIL and the script exits 1.
@@ -162,37 +163,68 @@ for (const { name } of ROWS) {
 
 /**
  * Installed before the app's own code: notes when the home content and the tapped row's layout
- * are first drawn (the animation frame after they hold content, with their layout computed),
- * when that layout is first visible (drawn, and no page around it still hidden by the page
- * transition's `ion-page-invisible`), and when the row tap happened.
+ * are first drawn (the frame whose layout first gives them a height), when that layout is first
+ * visible (the first frame that draws it once no page around it is still hidden by the page
+ * transition's `ion-page-invisible`), and when the row tap happened. The probe reads no size
+ * itself, so it forces no layout of its own on the app: sizes come from a `ResizeObserver`,
+ * whose callbacks come after a frame's layout and before its paint.
  */
 function probe() {
   const marks = {};
   window.__bench = marks;
   window.localStorage.setItem('mailChimp', 'true');
-  const drawn = (selector, visible) => {
-    const element = document.querySelector(selector);
-    return (
-      !!element &&
-      element.getBoundingClientRect().height > 0 &&
-      (!visible || !element.closest('.ion-page-invisible'))
-    );
-  };
-  const watch = (name, selector, visible = false) => {
-    if (marks[name] !== undefined || marks[`${name}Pending`]) return;
-    if (!drawn(selector, visible)) return;
-    marks[`${name}Pending`] = true;
+  /** The mark each observed element gives once it has a height. */
+  const observed = new Map();
+  const sizes = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const name = observed.get(entry.target);
+      if (name && marks[name] === undefined && entry.contentRect.height > 0) {
+        marks[name] = performance.now();
+        sizes.unobserve(entry.target);
+        observed.delete(entry.target);
+        check();
+      }
+    }
+  });
+  // Whether a frame is being made (from its animation frame callbacks to its paint): a change
+  // made then is drawn in that frame; a change made in any other task, in the next one.
+  let inFrame = false;
+  const frameEnd = new MessageChannel();
+  frameEnd.port1.onmessage = () => (inFrame = false);
+  const followFrames = () => {
     requestAnimationFrame(() => {
-      marks[name] = performance.now();
+      inFrame = true;
+      frameEnd.port2.postMessage(null);
+      if (marks.shown === undefined) followFrames();
     });
   };
-  new MutationObserver(() => {
-    watch('home', 'page-home .home-block');
-    if (marks.tap !== undefined && marks.target) {
-      watch('layout', marks.target, false);
-      watch('shown', marks.target, true);
+  const watch = (name, selector) => {
+    if (marks[name] !== undefined) return;
+    const element = document.querySelector(selector);
+    if (element && observed.get(element) !== name) {
+      observed.set(element, name);
+      sizes.observe(element);
     }
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+  };
+  const check = () => {
+    watch('home', 'page-home .home-block');
+    if (marks.tap === undefined || !marks.target) return;
+    watch('layout', marks.target);
+    if (marks.layout === undefined || marks.shown !== undefined || marks.shownPending) return;
+    const element = document.querySelector(marks.target);
+    if (!element || element.closest('.ion-page-invisible')) return;
+    if (inFrame) {
+      marks.shown = performance.now();
+    } else {
+      marks.shownPending = true;
+      requestAnimationFrame(() => (marks.shown = performance.now()));
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
   // The tap's own time stamp: when the input event was created.
   document.addEventListener(
     'click',
@@ -200,6 +232,7 @@ function probe() {
       if (marks.armed && event.target instanceof Element && event.target.closest('page-items')) {
         marks.armed = false;
         marks.tap = event.timeStamp;
+        followFrames();
       }
     },
     { capture: true },
