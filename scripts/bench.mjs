@@ -1,8 +1,12 @@
 // Benchmark: builds the production app, serves it compressed on loopback and measures
 //   - over several cold runs in headless Chromium (medians): the time until the home page's
 //     content is drawn, the JavaScript bytes on the wire and the requests made until then, and
-//     the time from a tap on a category row ("Wizard", its first row) to its layout being drawn,
-//     on the first open (the page's code still to load) and once its code has loaded (warm);
+//     the time from a tap on a category row to its layout being drawn (the frame whose layout
+//     first gives it a height) and being visible (the first frame that draws it once no page
+//     around it is still hidden for the page transition, `ion-page-invisible`), on the first
+//     open (the page's code not opened before) and three times more once it has been (warm),
+//     for the Wizard's first row and a row of a list view, a gallery, an input control and a
+//     tab layout (`ROWS`);
 //   - Lighthouse's mobile audit (its default simulated throttling), median of three runs: the
 //     performance score, total blocking time, largest and first contentful paint.
 // Every figure with a budget is checked; a missed budget prints FAIL and the script exits 1.
@@ -11,12 +15,13 @@
 // `--dist DIR` to measure another build's browser folder, which implies `--no-build`).
 // The figures depend on the machine's speed at the time: the report shows Lighthouse's CPU
 // benchmark index and the load average, so runs on a busy machine can be told apart.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath, runsAsRoot } from './browser.mjs';
+import { Processes, waitForPort } from './processes.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -49,15 +54,8 @@ const BUDGETS = {
   warmOpen: { below: 50, unit: 'ms' },
 };
 
-if (!args.includes('--no-build') && distAt < 0) {
-  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const server = spawn('node', ['scripts/serve.mjs', dist, String(port)], {
-  stdio: 'ignore',
-});
-await waitForServer();
+/** Every server the benchmark starts; all are stopped when it ends, however it ends. */
+const processes = new Processes();
 
 const median = (values) => {
   const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
@@ -78,52 +76,155 @@ const results = {
 };
 const loadBefore = loadavg()[0];
 const problems = [];
-try {
-  await measureInBrowser();
-  if (!args.includes('--no-lighthouse')) await measureWithLighthouse();
-} finally {
-  server.kill();
-}
-report();
 
-async function waitForServer() {
-  for (let attempt = 0; attempt < 50; attempt++) {
+/** Builds a configuration of the app (unless told not to); a failed build ends the benchmark. */
+function build(configuration) {
+  const extra = configuration ? ['--configuration', configuration] : [];
+  const done = spawnSync('npx', ['ng', 'build', ...extra], { stdio: 'inherit' });
+  if (done.status !== 0) throw new Error(`The build failed (exit ${done.status})`);
+}
+
+/** The start-up figures and the row taps, against the local build served on `port`. */
+async function benchStartUp() {
+  if (!args.includes('--no-build') && distAt < 0) build();
+  const server = processes.start('node', ['scripts/serve.mjs', dist, String(port)]);
+  try {
+    await waitForServer(origin);
+    await measureInBrowser();
+    if (!args.includes('--no-lighthouse')) await measureWithLighthouse();
+  } finally {
+    await processes.stop(server);
+  }
+  report();
+}
+
+/** Resolves once `address` answers; throws after about `seconds`. */
+async function waitForServer(address, seconds = 5) {
+  for (let attempt = 0; attempt < seconds * 10; attempt++) {
     try {
-      if ((await fetch(origin)).ok) return;
+      if ((await fetch(address)).ok) return;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`The server on ${origin} did not start`);
+  throw new Error(`The server on ${address} did not start`);
 }
 
 /**
- * Installed before the app's own code: notes when the home content and the row's layout are
- * first drawn (the animation frame after they hold content, with their layout computed), and
- * when the row tap happened.
+ * The rows whose opens are measured: the Wizard's first row, and a row of a list view, of a
+ * gallery, of an input control and of a tab layout. `path` is the side menu's entry and the
+ * rows of any list of lists on the way; `page` and `layout` are the elements the row draws.
+ */
+const ROWS = [
+  {
+    name: 'Wizard',
+    path: ['Wizard'],
+    row: 'Simple + icon',
+    page: 'page-item-details-wizard',
+    layout: 'wizard-layout-1',
+  },
+  {
+    name: 'list view',
+    path: ['List Views', 'Google Cards'],
+    row: 'Styled cards',
+    page: 'page-item-details-google-card',
+    layout: 'google-card-layout-1',
+  },
+  {
+    name: 'gallery',
+    path: ['Image Gallery'],
+    row: 'Category 1 (Animals)',
+    page: 'page-item-details-image-gallery',
+    layout: 'image-gallery-layout-1',
+  },
+  {
+    name: 'input control',
+    path: ['Toggle'],
+    row: 'With avatars',
+    page: 'page-item-details-toggle',
+    layout: 'toggle-layout-1',
+  },
+  {
+    name: 'tab layout',
+    path: ['Tabs'],
+    row: 'Footer tab - text',
+    page: 'page-item-details-tabs',
+    layout: 'tabs-layout-1',
+  },
+];
+for (const { name } of ROWS) {
+  for (const open of ['first', 'warm']) {
+    results[`${open}Drawn ${name}`] = [];
+    results[`${open}Visible ${name}`] = [];
+    BUDGETS[`${open}Visible ${name}`] = { max: open === 'first' ? 60 : 30, unit: 'ms' };
+  }
+}
+
+/**
+ * Installed before the app's own code: notes when the home content and the tapped row's layout
+ * are first drawn (the frame whose layout first gives them a height), when that layout is first
+ * visible (the first frame that draws it once no page around it is still hidden by the page
+ * transition's `ion-page-invisible`), and when the row tap happened. The probe reads no size
+ * itself, so it forces no layout of its own on the app: sizes come from a `ResizeObserver`,
+ * whose callbacks come after a frame's layout and before its paint.
  */
 function probe() {
   const marks = {};
   window.__bench = marks;
   window.localStorage.setItem('mailChimp', 'true');
-  const drawn = (selector) => {
-    const element = document.querySelector(selector);
-    return !!element && element.getBoundingClientRect().height > 0;
-  };
-  const watch = (name, selector) => {
-    if (marks[name] !== undefined || marks[`${name}Pending`]) return;
-    if (!drawn(selector)) return;
-    marks[`${name}Pending`] = true;
+  /** The mark each observed element gives once it has a height. */
+  const observed = new Map();
+  const sizes = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const name = observed.get(entry.target);
+      if (name && marks[name] === undefined && entry.contentRect.height > 0) {
+        marks[name] = performance.now();
+        sizes.unobserve(entry.target);
+        observed.delete(entry.target);
+        check();
+      }
+    }
+  });
+  // Whether a frame is being made (from its animation frame callbacks to its paint): a change
+  // made then is drawn in that frame; a change made in any other task, in the next one.
+  let inFrame = false;
+  const frameEnd = new MessageChannel();
+  frameEnd.port1.onmessage = () => (inFrame = false);
+  const followFrames = () => {
     requestAnimationFrame(() => {
-      drawn(selector);
-      marks[name] = performance.now();
+      inFrame = true;
+      frameEnd.port2.postMessage(null);
+      if (marks.shown === undefined) followFrames();
     });
   };
-  new MutationObserver(() => {
+  const watch = (name, selector) => {
+    if (marks[name] !== undefined) return;
+    const element = document.querySelector(selector);
+    if (element && observed.get(element) !== name) {
+      observed.set(element, name);
+      sizes.observe(element);
+    }
+  };
+  const check = () => {
     watch('home', 'page-home .home-block');
-    if (marks.tap !== undefined) watch('layout', 'page-item-details-wizard wizard-layout-1 > *');
-  }).observe(document, { subtree: true, childList: true, attributes: true });
+    if (marks.tap === undefined || !marks.target) return;
+    watch('layout', marks.target);
+    if (marks.layout === undefined || marks.shown !== undefined || marks.shownPending) return;
+    const element = document.querySelector(marks.target);
+    if (!element || element.closest('.ion-page-invisible')) return;
+    if (inFrame) {
+      marks.shown = performance.now();
+    } else {
+      marks.shownPending = true;
+      requestAnimationFrame(() => (marks.shown = performance.now()));
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+  });
   // The tap's own time stamp: when the input event was created.
   document.addEventListener(
     'click',
@@ -131,6 +232,7 @@ function probe() {
       if (marks.armed && event.target instanceof Element && event.target.closest('page-items')) {
         marks.armed = false;
         marks.tap = event.timeStamp;
+        followFrames();
       }
     },
     { capture: true },
@@ -145,51 +247,73 @@ async function measureInBrowser() {
   });
   try {
     for (let run = 0; run < runs; run++) {
-      // A new context is a cold start: empty cache, empty storage.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(probe);
-      await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => window.__bench?.home !== undefined);
-      await page.waitForLoadState('load');
-      // Every request that started before the home content was drawn (the page itself too).
-      const wire = await page.evaluate(() => {
-        const home = window.__bench.home;
-        const before = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < home);
-        const scripts = before.filter((entry) => /\.m?js(\?|$)/.test(entry.name));
-        const [document] = performance.getEntriesByType('navigation');
-        return {
-          requests: before.length + 1,
-          jsBytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
-          document: document?.transferSize ?? 0,
-        };
-      });
-      results.visible.push(await page.evaluate(() => window.__bench.home));
-      results.jsKb.push(wire.jsBytes / 1024);
-      results.requests.push(wire.requests);
-
-      try {
-        await openWizardList(page);
-        results.firstOpen.push(await tapFirstRow(page));
-        for (let open = 0; open < warmOpens; open++) {
-          await page.locator('page-item-details-wizard ion-back-button:visible').first().click();
-          await page.locator('page-item-details-wizard').waitFor({ state: 'detached' });
-          results.warmOpen.push(await tapFirstRow(page));
+      for (const row of ROWS) {
+        // A new context is a cold start: empty cache, empty storage.
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        try {
+          const page = await context.newPage();
+          await page.addInitScript(probe);
+          await page.goto(`${origin}/`, { waitUntil: 'commit' });
+          await page.waitForFunction(() => window.__bench?.home !== undefined);
+          await page.waitForLoadState('load');
+          // The start-up figures are those of the first row's runs.
+          if (row === ROWS[0]) await measureStartUp(page);
+          await measureOpens(page, row);
+        } catch (error) {
+          if (run === 0) {
+            problems.push(`${row.name}: opens not measured: ${error.message.split('\n')[0]}`);
+          }
+        } finally {
+          await context.close();
         }
-      } catch (error) {
-        if (run === 0) problems.push(`Row taps not measured: ${error.message.split('\n')[0]}`);
       }
-      await context.close();
     }
   } finally {
     await browser.close();
   }
 }
 
-/** Gets past the start wizard and opens the Wizard category from the side menu. */
-async function openWizardList(page) {
+/** The home content's time, and the script bytes and requests until then. */
+async function measureStartUp(page) {
+  // Every request that started before the home content was drawn (the page itself too).
+  const wire = await page.evaluate(() => {
+    const home = window.__bench.home;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < home);
+    const scripts = before.filter((entry) => /\.m?js(\?|$)/.test(entry.name));
+    return {
+      requests: before.length + 1,
+      jsBytes: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+    };
+  });
+  results.visible.push(await page.evaluate(() => window.__bench.home));
+  results.jsKb.push(wire.jsBytes / 1024);
+  results.requests.push(wire.requests);
+}
+
+/** Opens the row once with its page's code still to load, then `warmOpens` times again. */
+async function measureOpens(page, row) {
+  await openList(page, row.path);
+  const note = (open, { drawn, shown }) => {
+    results[`${open}Drawn ${row.name}`].push(drawn);
+    results[`${open}Visible ${row.name}`].push(shown);
+    if (row === ROWS[0]) results[open === 'first' ? 'firstOpen' : 'warmOpen'].push(drawn);
+  };
+  note('first', await tapRow(page, row));
+  for (let open = 0; open < warmOpens; open++) {
+    await page.locator(`${row.page} ion-back-button:visible`).first().click();
+    await page.locator(row.page).waitFor({ state: 'detached' });
+    note('warm', await tapRow(page, row));
+  }
+}
+
+/** The rows of the list on top of the page stack. */
+const topList = (page) => page.locator('page-items').last().locator('ion-item');
+const exactly = (text) => new RegExp(`^\\s*${text.replace(/[()+]/g, '\\$&')}\\s*$`);
+
+/** Gets past the start wizard and opens a category from the side menu, and any list on the way. */
+async function openList(page, [menu, ...lists]) {
   const wizard = page.locator('ion-modal');
   await wizard.waitFor({ state: 'visible', timeout: 5000 });
   for (const label of ['Next', 'Next', 'Finish']) {
@@ -200,25 +324,44 @@ async function openWizardList(page) {
   if (await menuButton.count()) await menuButton.click();
   await page
     .locator('ion-menu ion-item')
-    .filter({ hasText: /^\s*Wizard\s*$/ })
+    .filter({ hasText: exactly(menu) })
     .first()
     .click();
-  await page.locator('page-items ion-item').first().waitFor({ state: 'visible' });
+  await topList(page).first().waitFor({ state: 'visible' });
+  for (const list of lists) {
+    const count = await page.locator('page-items').count();
+    await topList(page)
+      .filter({ hasText: exactly(list) })
+      .click();
+    await page.locator('page-items').nth(count).locator('ion-item').first().waitFor();
+  }
   // Let the list's own transition end before the tap.
   await page.waitForTimeout(500);
 }
 
-/** Taps the list's first row; the time from the tap until its layout is drawn. */
-async function tapFirstRow(page) {
-  await page.evaluate(() => {
-    Object.assign(window.__bench, { armed: true, tap: undefined, layout: undefined });
+/** Taps the row; the times from the tap until its layout is drawn and until it is visible. */
+async function tapRow(page, row) {
+  await page.evaluate((target) => {
+    Object.assign(window.__bench, {
+      armed: true,
+      target,
+      tap: undefined,
+      layout: undefined,
+      shown: undefined,
+    });
     delete window.__bench.layoutPending;
-  });
-  await page.locator('page-items ion-item').first().click();
-  await page.waitForFunction(() => window.__bench.layout !== undefined, null, { timeout: 5000 });
-  const elapsed = await page.evaluate(() => window.__bench.layout - window.__bench.tap);
+    delete window.__bench.shownPending;
+  }, `${row.page} ${row.layout} > *`);
+  await topList(page)
+    .filter({ hasText: exactly(row.row) })
+    .click();
+  await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout: 5000 });
+  const times = await page.evaluate(() => ({
+    drawn: window.__bench.layout - window.__bench.tap,
+    shown: window.__bench.shown - window.__bench.tap,
+  }));
   await page.waitForTimeout(600);
-  return elapsed;
+  return times;
 }
 
 async function measureWithLighthouse() {
@@ -289,6 +432,13 @@ function report() {
   line('requests until then', 'requests');
   line('row tap to layout drawn, first open', 'firstOpen', 1);
   line(`row tap to layout drawn, warm (x${warmOpens})`, 'warmOpen', 1);
+  rows.push(`Row tap to layout drawn / visible (first open, warm x${warmOpens}), per row:`);
+  for (const { name } of ROWS) {
+    line(`${name}: drawn, first open`, `firstDrawn ${name}`, 1);
+    line(`${name}: visible, first open`, `firstVisible ${name}`, 1);
+    line(`${name}: drawn, warm`, `warmDrawn ${name}`, 1);
+    line(`${name}: visible, warm`, `warmVisible ${name}`, 1);
+  }
   if (!args.includes('--no-lighthouse')) {
     rows.push(`Lighthouse mobile (simulated throttling), median of ${lighthouseRuns} runs:`);
     line('performance score', 'score');
@@ -310,7 +460,7 @@ function report() {
   );
   console.log(rows.join('\n'));
   for (const problem of problems) console.log(`  ${problem}`);
-  if (['firstOpen', 'warmOpen'].some(skipped)) failed = true;
+  if (Object.keys(BUDGETS).some((key) => results[key] && skipped(key))) failed = true;
   if (failed) {
     console.log('FAIL: a budget is missed (see above)');
     process.exitCode = 1;
@@ -321,8 +471,9 @@ function report() {
 
 // ---------------------------------------------------------------------------------------------
 // Large remote records: `npm run bench -- --large` (add `--no-build` to measure dist/remote as
-// it is). Serves the remote build against a database server of its own on the remote build's
-// port (the page's connections to it are bridged there), stores a record of LARGE_ENTRIES entries for each list layout and measures, per layout,
+// it is), after the start-up figures. Serves the remote build on the benchmark's port against a
+// database server of its own (the page's connections to the build's database port are bridged
+// there), stores a record of LARGE_ENTRIES entries for each list layout and measures, per layout,
 // the median time from the row tap until the overlay has closed, the layout is drawn and the
 // page is idle again (two animation frames without a long task between them).
 // ---------------------------------------------------------------------------------------------
@@ -377,16 +528,22 @@ function largeRecords() {
 
 /**
  * Sends the page's connections to the remote build's database port (5555, where the browser
- * tests keep a server of their own) to the benchmark's own server on `port`.
+ * tests keep a server of their own) to the benchmark's own server on `port`. Each bridged
+ * connection is kept in `open` until it closes: the benchmark closes what is left once the page
+ * is done with, since a database server with a client still connected does not end on SIGTERM.
  */
-async function bridgeDatabase(page, port) {
+async function bridgeDatabase(page, port, open) {
   const { default: WebSocket } = await import('ws');
   await page.routeWebSocket(/127\.0\.0\.1:5555/, (route) => {
     const upstream = new WebSocket(route.url().replace(':5555', `:${port}`));
+    open.add(upstream);
     const waiting = [];
     upstream.on('open', () => waiting.splice(0).forEach((message) => upstream.send(message)));
     upstream.on('message', (data) => route.send(data.toString()));
-    upstream.on('close', () => void route.close().catch(() => undefined));
+    upstream.on('close', () => {
+      open.delete(upstream);
+      void route.close().catch(() => undefined);
+    });
     upstream.on('error', () => undefined);
     route.onMessage((message) =>
       upstream.readyState === WebSocket.OPEN ? upstream.send(message) : waiting.push(message),
@@ -400,14 +557,8 @@ async function bridgeDatabase(page, port) {
 
 async function benchLargeRecords() {
   const databasePort = 5597;
-  const largePort = 4398;
   const largeRuns = Math.min(runs, 3);
-  if (!args.includes('--no-build')) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,remote'], {
-      stdio: 'inherit',
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (!args.includes('--no-build')) build('production,remote');
   // The server starts from a file holding the usual records and the large ones.
   const rows = largeRecords();
   const stored = JSON.parse(readFileSync('e2e/remote/seed.json', 'utf8'));
@@ -415,75 +566,43 @@ async function benchLargeRecords() {
     const [category, theme] = path.split('/');
     stored[category] = { ...stored[category], [theme]: record };
   }
-  const seedFile = join(mkdtempSync(join(tmpdir(), 'bench-')), 'seed.json');
+  const seedDirectory = mkdtempSync(join(tmpdir(), 'bench-'));
+  const seedFile = join(seedDirectory, 'seed.json');
   writeFileSync(seedFile, JSON.stringify(stored));
-  const database = spawn(
-    'node',
-    [
-      'node_modules/firebase-server/bin/firebase-server.js',
-      ...['-p', String(databasePort), '-a', '127.0.0.1', '-e', '-f', seedFile],
-    ],
-    { stdio: 'ignore' },
-  );
-  const site = spawn('node', ['scripts/serve.mjs', 'dist/remote/browser', String(largePort)], {
-    stdio: 'ignore',
-  });
+  const database = processes.start('node', [
+    'node_modules/firebase-server/bin/firebase-server.js',
+    ...['-p', String(databasePort), '-a', '127.0.0.1', '-e', '-f', seedFile],
+  ]);
+  // The remote build is served on the benchmark's port, free again once the start-up is measured.
+  const site = processes.start('node', ['scripts/serve.mjs', 'dist/remote/browser', String(port)]);
   const times = new Map(rows.map(([, row]) => [row, []]));
-  const largeBrowser = await chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: !runsAsRoot,
-  });
+  /** The bridged database connections still open. */
+  const open = new Set();
+  let largeBrowser;
   try {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await Promise.all([waitForPort(databasePort), waitForServer(origin)]);
+    largeBrowser = await chromium.launch({
+      executablePath: chromiumPath(),
+      chromiumSandbox: !runsAsRoot,
+    });
     for (let run = 0; run < largeRuns; run++) {
       for (const [menu, row, layout] of rows) {
         const context = await largeBrowser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await bridgeDatabase(page, databasePort);
-        await page.addInitScript(() => window.localStorage.setItem('mailChimp', 'true'));
-        await page.goto(`http://127.0.0.1:${largePort}/`);
-        const wizard = page.locator('ion-modal');
-        await wizard.waitFor({ state: 'visible', timeout: 15000 });
-        for (const label of ['Next', 'Next', 'Finish']) {
-          await wizard.getByRole('button', { name: label, exact: true }).click();
+        try {
+          const ms = await openLargeRecord(context, open, databasePort, [menu, row, layout]);
+          times.get(row).push(ms);
+          console.log(`  run ${run + 1}: ${row}: ${ms.toFixed(0)} ms`);
+        } finally {
+          await context.close();
+          for (const socket of open) socket.terminate();
         }
-        await wizard.waitFor({ state: 'detached' });
-        await page.locator('ion-menu-button:visible').first().click();
-        await page.locator('ion-menu ion-item').filter({ hasText: menu }).first().click();
-        const entry = page
-          .locator('page-items ion-item')
-          .filter({ hasText: new RegExp(`^\\s*${row.replace(/[+]/g, '\\+')}\\s*$`) });
-        await entry.waitFor({ state: 'visible' });
-        await page.waitForTimeout(300);
-        const start = await page.evaluate(() => performance.now());
-        await entry.click();
-        await page.locator(layout).first().waitFor({ state: 'visible', timeout: 120000 });
-        await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 120000 });
-        // Idle: two frames in a row, each within 100 ms of the last.
-        const end = await page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              let last = performance.now();
-              let quiet = 0;
-              const frame = () => {
-                const now = performance.now();
-                quiet = now - last < 100 ? quiet + 1 : 0;
-                last = now;
-                if (quiet >= 2) resolve(now);
-                else requestAnimationFrame(frame);
-              };
-              requestAnimationFrame(frame);
-            }),
-        );
-        times.get(row).push(end - start);
-        console.log(`  run ${run + 1}: ${row}: ${(end - start).toFixed(0)} ms`);
-        await context.close();
       }
     }
   } finally {
-    await largeBrowser.close();
-    site.kill();
-    database.kill();
+    await largeBrowser?.close();
+    for (const socket of open) socket.terminate();
+    await Promise.all([processes.stop(site), processes.stop(database)]);
+    rmSync(seedDirectory, { recursive: true, force: true });
   }
   console.log(
     `\nLarge remote records, ${LARGE_ENTRIES} entries, 390x844 (medians of ${largeRuns}):`,
@@ -496,7 +615,61 @@ async function benchLargeRecords() {
   }
 }
 
-if (args.includes('--large')) {
-  await benchLargeRecords();
+/** Opens one list layout of a large record; the time from the row tap until the page is idle. */
+async function openLargeRecord(context, open, databasePort, [menu, row, layout]) {
+  const page = await context.newPage();
+  await bridgeDatabase(page, databasePort, open);
+  await page.addInitScript(() => window.localStorage.setItem('mailChimp', 'true'));
+  await page.goto(`${origin}/`);
+  const wizard = page.locator('ion-modal');
+  await wizard.waitFor({ state: 'visible', timeout: 15000 });
+  for (const label of ['Next', 'Next', 'Finish']) {
+    await wizard.getByRole('button', { name: label, exact: true }).click();
+  }
+  await wizard.waitFor({ state: 'detached' });
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu ion-item').filter({ hasText: menu }).first().click();
+  const entry = page
+    .locator('page-items ion-item')
+    .filter({ hasText: new RegExp(`^\\s*${row.replace(/[+]/g, '\\+')}\\s*$`) });
+  await entry.waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  const start = await page.evaluate(() => performance.now());
+  await entry.click();
+  await page.locator(layout).first().waitFor({ state: 'visible', timeout: 120000 });
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 120000 });
+  // Idle: two frames in a row, each within 100 ms of the last.
+  const end = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        let quiet = 0;
+        const frame = () => {
+          const now = performance.now();
+          quiet = now - last < 100 ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= 2) resolve(now);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  return end - start;
 }
+
 // --- end of large remote records -------------------------------------------------------------
+
+// Runs the benchmark; whatever happens, every server it started is stopped before it ends
+// (an interrupt too), so the command ends once its work is done and leaves no process behind.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => void processes.stopAll().then(() => process.exit(130)));
+}
+try {
+  await benchStartUp();
+  if (args.includes('--large')) await benchLargeRecords();
+} catch (error) {
+  console.error(`The benchmark stopped: ${error instanceof Error ? error.message : error}`);
+  process.exitCode = 1;
+} finally {
+  await processes.stopAll();
+}

@@ -8,7 +8,8 @@ import { StatusBarAdapter } from '../services/device/status-bar';
 import { MailChimpService } from '../services/mail-chimp.service';
 import { MenuHeader, MenuService } from '../services/menu.service';
 import { Navigator } from '../services/navigator';
-import { MyApp } from './app';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { MyApp, pageStackOf } from './app';
 
 describe('root component', () => {
   let ready: Subject<void>;
@@ -156,5 +157,32 @@ describe('root component', () => {
     menuElement.dispatchEvent(new Event('ionDidOpen'));
     expect(calls).toEqual(['close menu', 'close when open']);
     expect(roots).toEqual([['ItemsPage', { componentName: 'wizard' }]]);
+  });
+});
+
+describe('page stack of the navigator', () => {
+  class Page {}
+
+  it("pushes with the framework's transition of the mode, without the extra frame's wait", async () => {
+    const calls: unknown[][] = [];
+    const record =
+      (name: string) =>
+      async (...args: unknown[]): Promise<boolean> => {
+        calls.push([name, ...args]);
+        return true;
+      };
+    const stack = pageStackOf({
+      push: record('push'),
+      pop: record('pop'),
+      setRoot: record('setRoot'),
+    });
+    await stack.push(Page, { page: 1 });
+    await stack.pop();
+    await stack.setRoot(Page, {});
+    expect(calls).toEqual([
+      ['push', Page, { page: 1 }, { deepWait: false, animationBuilder: mdTransitionAnimation }],
+      ['pop'],
+      ['setRoot', Page, {}],
+    ]);
   });
 });

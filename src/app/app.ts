@@ -8,22 +8,18 @@ import {
   signal,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
+import { getMode, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { HomePage } from '../pages/home/home';
+import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonThumbnail } from './side-menu-parts';
 import { removeHomePreview } from './home-preview';
 import { AppSettings } from '../services/app-settings';
 import { MailChimpService } from '../services/mail-chimp.service';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu.service';
-import { Navigator } from '../services/navigator';
+import { Navigator, PageStack } from '../services/navigator';
 import { SplashScreenAdapter } from '../services/device/splash-screen';
 import { StatusBarAdapter } from '../services/device/status-bar';
 import { WindowCover } from '../services/window-cover';
@@ -114,7 +110,7 @@ export class MyApp implements AfterViewInit {
 
   private showFirstPage(nav: IonNav): void {
     if (this.navElement) {
-      this.navigator.attach(nav, this.navElement.nativeElement);
+      this.navigator.attach(pageStackOf(nav), this.navElement.nativeElement);
     }
     void nav.setRoot(this.rootPage).then(() => this.navigator.openAddress(window.location.hash));
   }
@@ -200,4 +196,31 @@ function runStep(step: () => unknown): void {
   } catch {
     // The step is not available on this platform.
   }
+}
+
+/** The options the page stack takes with a push. */
+type PushOptions = NonNullable<Parameters<IonNav['push']>[2]>;
+
+/**
+ * How a page is pushed: with the framework's own page transition, as it would pick it for the
+ * app's mode, but at hand rather than loaded with the first push (its code ships with the first
+ * download, so loading it only cost the first open a request); and without waiting, before the
+ * transition starts, one more frame for the custom elements of both pages, which kept the new
+ * page hidden for that frame (the elements are defined with the page's code and draw as they
+ * are created, in the task of the tap). The transition itself runs as it always has.
+ */
+export function pushOptions(): PushOptions {
+  return {
+    deepWait: false,
+    animationBuilder: getMode() === 'ios' ? iosTransitionAnimation : mdTransitionAnimation,
+  };
+}
+
+/** The page stack the navigator drives: the framework's, pushing with `pushOptions()`. */
+export function pageStackOf(nav: Pick<IonNav, 'push' | 'pop' | 'setRoot'>): PageStack {
+  return {
+    push: (component, params) => nav.push(component, params, pushOptions()),
+    pop: () => nav.pop(),
+    setRoot: (component, params) => nav.setRoot(component, params),
+  };
 }

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PAGE_TABLE, findPage, segmentOf } from './page-table';
+import { PAGE_TABLE, findPage, loadedOnce, prefetchPage, segmentOf } from './page-table';
 
 describe('root page table', () => {
   it('has 131 rows, 42 pages and 89 layouts, with distinct names, segments and files', () => {
@@ -78,5 +78,39 @@ describe('root page table', () => {
     expect(segmentOf('ItemDetailsPageAppearanceAnimation')).toBe(
       'item-details-appearance-animation',
     );
+  });
+});
+
+describe('page loaders', () => {
+  class Page {}
+
+  it('load a page once and hand the same page to every later open', async () => {
+    const loader = vi.fn(async () => Page);
+    const load = loadedOnce(loader);
+    const first = load();
+    expect(load()).toBe(first);
+    expect(await first).toBe(Page);
+    expect(await load()).toBe(Page);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('try a failed load again at the next open', async () => {
+    const loader = vi
+      .fn<() => Promise<typeof Page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const load = loadedOnce(loader);
+    await expect(load()).rejects.toThrow('offline');
+    expect(await load()).toBe(Page);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetch ahead the pages of the table, and nothing for a name without code', async () => {
+    const wizard = findPage('ItemDetailsPageWizard')?.load;
+    prefetchPage('ItemDetailsPageWizard');
+    prefetchPage('WizardLayout1');
+    prefetchPage('NoSuchPage');
+    expect(wizard).toBeDefined();
+    expect(await wizard?.()).toBe(await wizard?.());
   });
 });

@@ -100,13 +100,30 @@ export function segmentOf(name: string): string {
 
 function pageRow(name: PageName): PageRow {
   const segment = segmentOf(name);
-  const load = PAGE_LOADERS[name];
+  const loader = PAGE_LOADERS[name];
+  const load = loader && loadedOnce(loader);
   return {
     name,
     segment,
     file: `../pages/${segment}/${segment}`,
     kind: 'page',
     ...(load && { load }),
+  };
+}
+
+/**
+ * A loader that keeps the page it has loaded: a page opened again (or fetched ahead) is at hand
+ * at once, so the page stack creates it in the task of the tap rather than after a turn of the
+ * module loader. A failed load is tried again the next time.
+ */
+export function loadedOnce(loader: PageLoader): PageLoader {
+  let loaded: Promise<Type<unknown>> | undefined;
+  return () => {
+    loaded ??= loader().catch((failure: unknown) => {
+      loaded = undefined;
+      throw failure;
+    });
+    return loaded;
   };
 }
 
@@ -256,4 +273,15 @@ const BY_NAME = new Map(PAGE_TABLE.map((entry) => [entry.name, entry]));
 /** The row of a page or layout name; undefined for a name the table lacks. */
 export function findPage(name: string): PageRow | undefined {
   return BY_NAME.get(name as PageName);
+}
+
+/**
+ * Fetches a page's code ahead of its first open (a list does so for the page its rows open):
+ * the tap then waits for no download. Nothing happens for a name without code; a failed fetch
+ * is left to the open, which tries again.
+ */
+export function prefetchPage(name: string): void {
+  findPage(name)
+    ?.load?.()
+    .catch(() => undefined);
 }

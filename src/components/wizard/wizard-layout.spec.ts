@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { EventMap } from '../../services/category';
 import type { WizardData } from '../../services/wizard.types';
+import { Slides } from '../slides/slides';
 import { WizardLayout1 } from './layout-1/wizard-layout-1';
 import { WizardLayout2 } from './layout-2/wizard-layout-2';
 import { WizardLayout3 } from './layout-3/wizard-layout-3';
@@ -81,6 +82,19 @@ describe.each([
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('swiper-slide')).toHaveLength(3);
     expect(buttons(fixture.nativeElement)).toEqual(['Next']);
+  });
+
+  it('lays the slides out once when it starts, and again only for a record that replaces them', async () => {
+    const update = vi.spyOn(Slides.prototype, 'update');
+    const fixture = await draw(RECORD);
+    expect(update).not.toHaveBeenCalled();
+    fixture.componentRef.setInput('data', { ...RECORD, items: [{ title: 'Only' }] });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(buttons(fixture.nativeElement)).toEqual(['Finish']);
+    update.mockRestore();
   });
 
   it('raises onFinish with no payload on each tap, and nothing without a handler', async () => {

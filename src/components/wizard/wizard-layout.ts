@@ -45,10 +45,16 @@ export abstract class WizardLayout extends Layout<WizardData> implements OnChang
   private readonly injector = inject(Injector);
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['data']) {
+    const data = changes['data'];
+    if (data) {
+      // The first slides are those the set starts with: only a later record has new ones for
+      // Swiper to take in (which lays the set out again).
+      const added = !data.firstChange;
       afterNextRender(
         () => {
-          this.slides?.update();
+          if (added) {
+            this.slides?.update();
+          }
           this.slideHasChanged();
         },
         { injector: this.injector },

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PageHeader } from '../../components/page-header/page-header';
 import { AppSettings } from '../../services/app-settings';
 import type { CategoryService, ThemeEntry } from '../../services/category';
-import type { PageName } from '../../app/page-table';
+import { PageName, prefetchPage } from '../../app/page-table';
 import { createCategoryService, hostPageOf } from '../../services/content-registry';
 import { HttpService, SubscriptionAnswer } from '../../services/http.service';
 import { MailChimpService } from '../../services/mail-chimp.service';
@@ -151,5 +151,9 @@ export class ItemsPage implements OnInit {
     this.pages = service.getAllThemes();
     this.title = service.getTitle();
     this.changes?.markForCheck();
+    // The page the rows open is fetched while the list is read: a tap waits for no download.
+    if (this.pages.some((page) => page.listView !== true)) {
+      prefetchPage(this.selectPageForOpen(this.componentName));
+    }
   }
 }
