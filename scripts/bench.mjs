@@ -21,7 +21,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath, runsAsRoot } from './browser.mjs';
-import { Processes, waitForPort } from './processes.mjs';
+import { Processes, waitForPort, waitForServer } from './processes.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -99,18 +99,6 @@ async function benchStartUp() {
 }
 
 /** Resolves once `address` answers; throws after about `seconds`. */
-async function waitForServer(address, seconds = 5) {
-  for (let attempt = 0; attempt < seconds * 10; attempt++) {
-    try {
-      if ((await fetch(address)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The server on ${address} did not start`);
-}
-
 /**
  * The rows whose opens are measured: the Wizard's first row, and a row of a list view, of a
  * gallery, of an input control and of a tab layout. `path` is the side menu's entry and the

@@ -70,3 +70,16 @@ export async function waitForPort(port, seconds = 15) {
   }
   throw new Error(`Nothing listens on port ${port}`);
 }
+
+/** Resolves once the address answers a request with success; throws after about `seconds`. */
+export async function waitForServer(address, seconds = 5) {
+  for (let attempt = 0; attempt < seconds * 10; attempt++) {
+    try {
+      if ((await fetch(address)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The server on ${address} did not start`);
+}

@@ -2,12 +2,13 @@
 // app, serves it on loopback, opens each layout below at 390 x 844 (twice the pixels) and writes
 // docs/screenshots/<name>.png. `npm run screenshots` (add `-- --no-build` to take the build in
 // dist/app as it is, `--port N` or SCREENSHOTS_PORT for the server's port).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { chromiumPath, runsAsRoot } from './browser.mjs';
+import { Processes, waitForServer } from './processes.mjs';
 
 /** Each screenshot: its file name and the rows tapped from the side menu on, in order. */
 export const SHOTS = [
@@ -125,10 +126,8 @@ async function main() {
     const build = spawnSync('npx', ['ng', 'build'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const server = spawn('node', ['scripts/serve.mjs', 'dist/app/browser', String(port)], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const processes = new Processes();
+  processes.start('node', ['scripts/serve.mjs', 'dist/app/browser', String(port)], { cwd: root });
   const origin = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -136,7 +135,7 @@ async function main() {
     chromiumSandbox: !runsAsRoot,
   });
   try {
-    await waitForServer(origin);
+    await waitForServer(origin, 10);
     const out = fileURLToPath(new URL('../docs/screenshots/', import.meta.url));
     mkdirSync(out, { recursive: true });
     for (const shot of SHOTS) {
@@ -152,20 +151,8 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.kill();
+    await processes.stopAll();
   }
-}
-
-async function waitForServer(origin) {
-  for (let tries = 0; tries < 100; tries++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the build is not served on ${origin}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -15,7 +15,6 @@ function run(label, command, args, { env = {} } = {}) {
     maxBuffer: 64 * 1024 * 1024,
   });
   process.stdout.write(result.stdout ?? '');
-  // eslint-disable-next-line no-control-regex
   const output = (result.stdout ?? '').replace(/\x1b\[[0-9;]*m/g, '');
   return { ok: result.status === 0, output };
 }

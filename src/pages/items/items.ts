@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PageHeader } from '../../components/page-header/page-header';
 import { AppSettings } from '../../services/app-settings';
 import type { CategoryService, ThemeEntry } from '../../services/category';
-import { PageName, prefetchPage } from '../../app/page-table';
+import { type PageName, prefetchPage } from '../../app/page-table';
 import { createCategoryService, hostPageOf } from '../../services/content-registry';
 import { HttpService, SubscriptionAnswer } from '../../services/http.service';
 import { MailChimpService } from '../../services/mail-chimp.service';
