@@ -1,14 +1,11 @@
 import { Directive } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { Layout } from '../../layout';
 import { ScrollFab } from '../../scroll-fab/scroll-fab';
 import { recordsIn } from '../records';
 
-/** What every card layout draws with: the grid, the cards and the add button. */
-export const CARD_LAYOUT_IMPORTS = [IonGrid, IonRow, IonCol, IonCard, ScrollFab] as const;
+/** What every card layout draws with: the cards and the add button. */
+export const CARD_LAYOUT_IMPORTS = [IonCard, ScrollFab] as const;
 
 /**
  * What the three card layouts share: a grid of the cards of `data.items`, as many side by side
