@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
+  dropRefusedDownloads,
   expect,
   goThroughWizard,
   openCategory,
@@ -119,9 +120,7 @@ for (const [width, viewport] of WIDTHS) {
         await expect(page.locator('ion-loading')).toHaveCount(0);
         expect.soft(await findings(page)).toEqual([]);
         // The browser itself reports the refused maps download; the page adds nothing.
-        const refusedDownload = (error: string) => /^Failed to load resource: net::/.test(error);
-        const own = consoleErrors.filter((error) => !refusedDownload(error));
-        consoleErrors.splice(0, consoleErrors.length, ...own);
+        dropRefusedDownloads(consoleErrors);
       });
     }
   });

@@ -72,6 +72,16 @@ export async function withoutCameraOrMaps(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Takes out of the console errors the browser's own reports of refused downloads (the maps
+ * service under `withoutCameraOrMaps`); what the page itself writes stays, for the test to
+ * expect none of it.
+ */
+export function dropRefusedDownloads(errors: string[]): void {
+  const own = errors.filter((error) => !/^Failed to load resource: net::/.test(error));
+  errors.splice(0, errors.length, ...own);
+}
+
 export async function goThroughWizard(page: Page): Promise<void> {
   const wizard = page.locator('ion-modal');
   await expect(wizard).toBeVisible();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   atRest,
+  dropRefusedDownloads,
   expect,
   openCategory,
   openPageOfRow,
@@ -125,8 +126,7 @@ test.describe('every layout on a phone', () => {
         await atRestWithPictures(page);
         expect(await top.evaluate(layoutFindings)).toEqual([]);
         // The browser itself reports the refused maps download; the page adds nothing.
-        const refused = (error: string) => /^Failed to load resource: net::/.test(error);
-        consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !refused(e)));
+        dropRefusedDownloads(consoleErrors);
       });
     }
   }

@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { back, expect, expectToast, openCategory, openExactRow, test, topPage } from './fixtures';
+import {
+  back,
+  dropRefusedDownloads,
+  expect,
+  expectToast,
+  openCategory,
+  openExactRow,
+  test,
+  topPage,
+} from './fixtures';
 
 const THEMES = ['GMAPS + Location  Details', 'GMAPS + About Us', 'Full Screen View'] as const;
 type Theme = (typeof THEMES)[number];
@@ -253,9 +262,8 @@ test.describe('maps', () => {
     }
     expect(refused).toHaveLength(1);
     // The browser itself reports the refused download; the page adds nothing of its own.
-    const refusedDownload = (error: string) => /^Failed to load resource: net::/.test(error);
-    expect(consoleErrors.filter((error) => !refusedDownload(error))).toEqual([]);
-    consoleErrors.splice(0, consoleErrors.length);
+    dropRefusedDownloads(consoleErrors);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a key the service refuses leaves "Map unavailable", on this map and the next', async ({
