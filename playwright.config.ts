@@ -7,9 +7,11 @@ const LOCAL_DIST = process.env['E2E_DIST'] ?? 'dist/app/browser';
 const LOCAL_PORT = Number(process.env['E2E_PORT'] ?? 4300);
 const REMOTE_DIST = process.env['E2E_REMOTE_DIST'] ?? 'dist/remote/browser';
 const REMOTE_PORT = Number(process.env['E2E_REMOTE_PORT'] ?? 4301);
-// The database port of the remote build's settings; each test worker runs its own server on a
-// port above it (e2e/remote/database.ts) and the pages' connections are carried there.
+// The database port of the remote build's settings. Each test worker runs its own server, on
+// WORKER_DATABASE_PORT plus the worker's index (e2e/remote/database.ts), and the pages'
+// connections are carried there; E2E_DATABASE_PORT moves them for a run beside another.
 export const DATABASE_PORT = 5555;
+export const WORKER_DATABASE_PORT = Number(process.env['E2E_DATABASE_PORT'] ?? DATABASE_PORT + 1);
 
 export default defineConfig({
   testDir: './e2e',

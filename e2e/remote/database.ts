@@ -12,7 +12,7 @@ import {
   set,
 } from 'firebase/database';
 import WebSocket from 'ws';
-import { DATABASE_PORT } from '../../playwright.config';
+import { DATABASE_PORT, WORKER_DATABASE_PORT } from '../../playwright.config';
 
 // Every test worker has a database server of its own, so remote tests run side by side. The
 // remote build talks to the port in its settings (DATABASE_PORT); each page's connection there is
@@ -20,7 +20,7 @@ import { DATABASE_PORT } from '../../playwright.config';
 
 /** The port of this worker's database server. */
 export function databasePort(): number {
-  return DATABASE_PORT + 1 + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+  return WORKER_DATABASE_PORT + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
 }
 
 function base(): string {
