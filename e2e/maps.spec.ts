@@ -189,7 +189,7 @@ test.describe('maps', () => {
     await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 50)');
   });
 
-  test('stars and social icons toast; stars follow the tap as the record draws them', async ({
+  test('stars and social icons toast; four full stars of five, then the stars follow the tap', async ({
     page,
     launch,
   }) => {
@@ -201,19 +201,19 @@ test.describe('maps', () => {
       top
         .locator('rating-stars i')
         .evaluateAll((stars) => stars.map((star) => star.className.replace('icon icon-', '')));
-    expect(await glyphs()).toEqual([
-      'star-outline',
-      'star-outline',
-      'star-outline',
-      'star-outline',
-      'star',
-    ]);
+    expect(await glyphs()).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
     await top.getByRole('button', { name: 'Rate 5' }).click();
     await expectToast(page, 'Rates 5');
-    expect(await glyphs()).toEqual(Array(5).fill('star-outline'));
+    expect(await glyphs()).toEqual(Array(5).fill('star'));
     await top.getByRole('button', { name: 'Rate 1' }).click();
     await expectToast(page, 'Rates 1');
-    expect(await glyphs()).toEqual(['star-outline', 'star', 'star', 'star', 'star']);
+    expect(await glyphs()).toEqual([
+      'star',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+    ]);
     for (const name of ['Like', 'Favorite', 'Share', 'Favorite']) {
       await top.getByRole('button', { name, exact: true }).click();
       await expectToast(page, name);

@@ -189,7 +189,7 @@ test.describe('parallax', () => {
     await expect(again.locator('.person i.icon-heart')).toHaveCount(0);
   });
 
-  test('Location Details: stars follow the tap, as the record draws them', async ({
+  test('Location Details: four full stars of five, then the stars follow the tap', async ({
     page,
     launch,
   }) => {
@@ -199,30 +199,24 @@ test.describe('parallax', () => {
       top
         .locator('rating-stars i')
         .evaluateAll((stars) => stars.map((star) => star.className.replace('icon icon-', '')));
-    // Lit stars carry the outline glyph, unlit ones the full glyph, as the record has them.
-    expect(await glyphs()).toEqual([
-      'star-outline',
-      'star-outline',
-      'star-outline',
-      'star-outline',
-      'star',
-    ]);
+    // Lit stars are full, unlit ones outlines: four of five read as four.
+    expect(await glyphs()).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
     await expect(top.locator('rating-stars button').first()).toHaveCSS(
       'color',
       'rgb(255, 255, 255)',
     );
     await top.getByRole('button', { name: 'Rate 3' }).click();
     await expectToast(page, 'Rates 3');
-    expect(await glyphs()).toEqual([
-      'star-outline',
-      'star-outline',
-      'star-outline',
-      'star',
-      'star',
-    ]);
+    expect(await glyphs()).toEqual(['star', 'star', 'star', 'star-outline', 'star-outline']);
     await top.getByRole('button', { name: 'Rate 1' }).click();
     await expectToast(page, 'Rates 1');
-    expect(await glyphs()).toEqual(['star-outline', 'star', 'star', 'star', 'star']);
+    expect(await glyphs()).toEqual([
+      'star',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+      'star-outline',
+    ]);
 
     // The info rows, then the paragraphs with the two equal ones apart.
     await expect(top.locator('.info-name')).toHaveText([
@@ -239,12 +233,6 @@ test.describe('parallax', () => {
 
     await back(page, 'Parallax');
     await openExactRow(page, 'Location Details');
-    expect(await glyphs()).toEqual([
-      'star-outline',
-      'star-outline',
-      'star-outline',
-      'star-outline',
-      'star',
-    ]);
+    expect(await glyphs()).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
   });
 });

@@ -71,16 +71,10 @@ describe('MapsService', () => {
     );
   });
 
-  it('draws the stars as stored records have them: lit ones with the outline glyph', () => {
+  it('draws lit stars full and unlit ones as an outline', () => {
     const place = service.getDataForTheme(row('layout1')) as MapPlace;
     expect(
       place.iconsStars.map((star) => (star.isActive ? star.iconActive : star.iconInactive)),
-    ).toEqual([
-      'icon-star-outline',
-      'icon-star-outline',
-      'icon-star-outline',
-      'icon-star-outline',
-      'icon-star',
-    ]);
+    ).toEqual(['icon-star', 'icon-star', 'icon-star', 'icon-star', 'icon-star-outline']);
   });
 });

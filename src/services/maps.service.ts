@@ -42,12 +42,9 @@ function position(): MapPosition {
   };
 }
 
-/**
- * Five stars, the first four lit. As the stored records have it, a lit star is drawn with the
- * outline glyph and an unlit one with the full glyph.
- */
+/** Five stars, the first four lit: a lit star is drawn full, an unlit one as an outline. */
 function placeStars(): RatingStar[] {
-  return fontStars(5, 4, 'icon-star-outline', 'icon-star');
+  return fontStars(5, 4, 'icon-star', 'icon-star-outline');
 }
 
 /** The theme keys of the rows. */

@@ -119,13 +119,13 @@ describe('ParallaxService', () => {
     expect(sale).toEqual(service.getDataForTheme(row('layout2')));
   });
 
-  it('draws the place stars as stored records have them: lit ones with the outline glyph', () => {
+  it('draws the place stars lit full and unlit as an outline', () => {
     const place = service.getDataForTheme(row('layout4')) as ParallaxPlace;
     expect(place.iconsStars).toEqual(
       [true, true, true, true, false].map((isActive) => ({
         isActive,
-        iconActive: 'icon-star-outline',
-        iconInactive: 'icon-star',
+        iconActive: 'icon-star',
+        iconInactive: 'icon-star-outline',
       })),
     );
     expect(place.iconFavorite).toBe('icon-comment');

@@ -71,12 +71,9 @@ const PLACE_LONG_PARAGRAPH =
   'Ut enim ad minima veniam, quis nostrum exercitationem ullam corpor suscipit.';
 
 /** A record's favourite flag, flipped; a record without one counts as not a favourite. */
-/**
- * Five stars, the first four lit. As the stored records have it, a lit star is drawn with the
- * outline glyph and an unlit one with the full glyph.
- */
+/** Five stars, the first four lit: a lit star is drawn full, an unlit one as an outline. */
 function placeStars(): RatingStar[] {
-  return fontStars(5, 4, 'icon-star-outline', 'icon-star');
+  return fontStars(5, 4, 'icon-star', 'icon-star-outline');
 }
 
 function flipFavorite(record: unknown): void {
