@@ -452,17 +452,18 @@ test.describe('form layouts', () => {
     await expect(layout.locator('h3')).toHaveText(['Rate', 'Your comment']);
     await expect(layout.locator('.preview')).toHaveCount(0);
 
-    // `stars` is the last star tapped, counted from 0: 1 before any tap, though four are lit.
+    // `stars` is the rating shown: the four lit stars before any tap, then the tapped star's
+    // number counted from 1.
     expect(await litStars(layout)).toEqual([true, true, true, true, false]);
     await tap(layout, 'Write Comment');
-    await expectToast(page, '{"description":"","stars":1,"imageUrl":""}');
+    await expectToast(page, '{"description":"","stars":4,"imageUrl":""}');
     await tapStar(layout, 4);
     await input(layout, 0).fill('Lovely');
     await tap(layout, 'Write Comment');
-    await expectToast(page, '{"description":"Lovely","stars":4,"imageUrl":""}');
+    await expectToast(page, '{"description":"Lovely","stars":5,"imageUrl":""}');
     await tapStar(layout, 0);
     await tap(layout, 'Write Comment');
-    await expectToast(page, '{"description":"Lovely","stars":0,"imageUrl":""}');
+    await expectToast(page, '{"description":"Lovely","stars":1,"imageUrl":""}');
     await tapStar(layout, 2);
     await expect(input(layout, 0)).toHaveValue('Lovely');
 
@@ -476,7 +477,7 @@ test.describe('form layouts', () => {
     expect(background).toMatch(/^url\("blob:http:\/\/127\.0\.0\.1:\d+\/[\w-]+"\)$/);
     const address = background.slice(5, -2);
     await tap(layout, 'Write Comment');
-    await expectToast(page, `{"description":"Lovely","stars":2,"imageUrl":"${address}"}`);
+    await expectToast(page, `{"description":"Lovely","stars":3,"imageUrl":"${address}"}`);
   });
 
   test('Form add Photo Or  Video: a failed capture says so and keeps the preview', async ({

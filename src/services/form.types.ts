@@ -58,8 +58,8 @@ export interface AddressForm {
 }
 
 /**
- * Layout 4's own record: the text, the last star tapped (counted from 0; 1 before any tap) and
- * the picture's address.
+ * Layout 4's own record: the text, the rating (the stars lit: those of the data until a star is
+ * tapped, then the tapped star's number counted from 1) and the picture's address.
  */
 export interface PictureReview {
   description: string;

@@ -24,6 +24,13 @@ export function rateStars(stars: readonly unknown[], k: number): void {
   });
 }
 
+/** How many stars of a row are lit; anything but a list of star records counts none. */
+export function litStars(stars: unknown): number {
+  return Array.isArray(stars)
+    ? stars.filter((star) => (star as RatingStar | null)?.isActive === true).length
+    : 0;
+}
+
 /**
  * A row of `count` font stars of which the first `lit` are on, drawn with `iconActive` while on
  * and `iconInactive` while off.

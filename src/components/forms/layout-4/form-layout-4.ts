@@ -1,9 +1,10 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { CameraAdapter } from '../../../services/device/camera';
 import type { FormLayout4Data, PictureReview } from '../../../services/form.types';
+import { litStars } from '../../../services/rating-star';
 import { cssUrl } from '../../../services/record-fields';
 import { typedText } from '../../form-field/typed-fields';
 import { Layout } from '../../layout';
@@ -20,16 +21,24 @@ import { RatingStars } from '../../rating-stars/rating-stars';
   templateUrl: './form-layout-4.html',
   styleUrl: '../form-layout.scss',
 })
-export class FormLayout4 extends Layout<FormLayout4Data> {
+export class FormLayout4 extends Layout<FormLayout4Data> implements OnChanges {
   private readonly camera = inject(CameraAdapter);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly alerts = inject(AlertController);
 
   /**
-   * `stars` is the last star tapped, counted from 0 as `onRates` reports it (the fifth gives 4),
-   * and 1 until a star is tapped, whatever stars the record lights.
+   * `stars` is the rating given: the stars the record lights until a star is tapped, then the
+   * tapped star's number counted from 1 (the fifth gives 5). It used to be the tapped star's
+   * place counted from 0, and 1 before any tap, which submitted four lit stars as 1 and five
+   * as 4; `onRates` still reports the place.
    */
-  item: PictureReview = { description: '', stars: 1, imageUrl: '' };
+  item: PictureReview = { description: '', stars: 0, imageUrl: '' };
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['data']) {
+      this.item.stars = litStars(this.data?.iconsStars);
+    }
+  }
 
   protected readonly typed = typedText;
   protected readonly cssUrl = cssUrl;
@@ -41,7 +50,7 @@ export class FormLayout4 extends Layout<FormLayout4Data> {
 
   /** Star k (counted from 0) was tapped: stars 0 to k are lit now. */
   onStarClass(k: number): void {
-    this.item.stars = k;
+    this.item.stars = k + 1;
     this.onEvent('onRates', k);
   }
 
