@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openCategory, openRow, test, topPage } from './fixtures';
+import { atRest, expect, openCategory, openRow, test, topPage } from './fixtures';
 
 const WIDE = { width: 1280, height: 800 };
 const ROWS = ['Fade in + Ken Burns 1', 'Down + fade in + Ken Burns', 'Down + Ken Burns'] as const;
@@ -38,6 +38,53 @@ function animation(element: Locator): Promise<string[]> {
       style.animationIterationCount,
       style.animationTimingFunction,
     ];
+  });
+}
+
+/**
+ * How many device pixels fall on one pixel of a picture as it is drawn, across and down, at the
+ * worst moment of its drift: the drift is seeked through its whole cycle, at each stop and
+ * between them, with the picture decoded. Also gives the largest zoom met, to show that the
+ * cycle was run through, and leaves the drift held there.
+ */
+function devicePixelsPerPicturePixel(picture: Locator): Promise<{ worst: number[]; zoom: number }> {
+  return picture.evaluate(async (node: HTMLImageElement) => {
+    await node.decode();
+    const drift = node
+      .getAnimations()
+      .find((a) => a instanceof CSSAnimation && /splashScreen$/.test(a.animationName));
+    if (!drift || !node.naturalWidth) throw new Error('no drifting picture');
+    drift.pause();
+    // The box the picture is fitted in, before the drift's transform, and the fit's own scale.
+    const [width, height] = [node.clientWidth, node.clientHeight];
+    const across = width / node.naturalWidth;
+    const down = height / node.naturalHeight;
+    const fitted: Record<string, number[]> = {
+      fill: [across, down],
+      cover: [Math.max(across, down), Math.max(across, down)],
+      contain: [Math.min(across, down), Math.min(across, down)],
+      none: [1, 1],
+    };
+    const fit = fitted[getComputedStyle(node).objectFit];
+    if (!fit) throw new Error(`unexpected fit ${getComputedStyle(node).objectFit}`);
+    const cycle = Number(drift.effect?.getComputedTiming().duration);
+    const worst = [0, 0];
+    let zoom = 0;
+    let closest = 0;
+    for (let step = 0; step <= 40; step++) {
+      drift.currentTime = (cycle * step) / 40;
+      const drawn = node.getBoundingClientRect();
+      const scale = [drawn.width / width, drawn.height / height];
+      if (Math.max(...scale) > zoom) {
+        zoom = Math.max(...scale);
+        closest = drift.currentTime;
+      }
+      scale.forEach((s, axis) => {
+        worst[axis] = Math.max(worst[axis], s * fit[axis] * devicePixelRatio);
+      });
+    }
+    drift.currentTime = closest;
+    return { worst, zoom };
   });
 }
 
@@ -103,6 +150,32 @@ test.describe('splash screens', () => {
       }
     });
   }
+
+  test.describe('on a phone at two device pixels a point', () => {
+    test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+
+    test('each picture stays sharp through its whole drift', async ({ page, launch }) => {
+      await launch();
+      await openCategory(page, 'Splash Screen');
+      for (const row of ROWS) {
+        const shown = await openSplash(page, row);
+        await atRest(shown);
+        const { worst, zoom } = await devicePixelsPerPicturePixel(shown.locator('.splash-screen'));
+        expect(zoom).toBeCloseTo(2, 2);
+        expect(worst[0], `${row}: across`).toBeLessThanOrEqual(1.5);
+        expect(worst[1], `${row}: down`).toBeLessThanOrEqual(1.5);
+        // The logo's entrance brought to its end, to look at the closest view as it rests.
+        await shown.evaluate((node) =>
+          node.getAnimations({ subtree: true }).forEach((a) => {
+            if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
+          }),
+        );
+        await shot(page, `${row.replace(/\W+/g, '-')}-phone-2x-closest`);
+        await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-nav')?.pop());
+        await listShows(page);
+      }
+    });
+  });
 
   test('returns to the list by itself after 10 seconds', async ({ page, launch }) => {
     await page.clock.install();

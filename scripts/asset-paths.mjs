@@ -44,6 +44,8 @@ export function assetList() {
     ...jpg('avatar-large', 1, 7, 600, 900),
     ...jpg('background', 0, 32, 1200, 800),
     ...jpg('background-small', 1, 15, 400, 300),
+    // Tall, at three pixels a point of a 390 x 844 phone: the splash screens zoom them in twice.
+    ...jpg('splash', 1, 2, 1170, 2532),
     ...galleryPaths().map((path) => ({ path, width: 960, height: 720 })),
     { path: 'assets/images/logo/login.png', width: 256, height: 256 },
     { path: 'assets/images/logo/login-2.png', width: 500, height: 160 },

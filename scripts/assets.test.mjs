@@ -69,6 +69,18 @@ test('the gallery pictures carry no text: the gallery writes the titles over the
   }
 });
 
+test('the splash pictures stay sharp through the drift on a phone, and small to load', () => {
+  const splash = assetList().filter(({ path }) => path.startsWith('assets/images/splash/'));
+  assert.equal(splash.length, 2);
+  // The splash screens cover a 390 x 844 window (at 2 device pixels a point) with the picture
+  // and zoom it in up to twice: at most 1.5 device pixels may fall on a picture pixel.
+  for (const { path, width, height } of splash) {
+    const cover = Math.max(390 / width, 844 / height);
+    assert.ok(2 * 2 * cover <= 1.5, `${path}: ${width} x ${height} is too small for the zoom`);
+    assert.ok(statSync(file(path)).size < 300 * 1024, `${path}: too heavy`);
+  }
+});
+
 test('the whole asset set stays under 8 MB', () => {
   const size = (dir) =>
     readdirSync(dir, { withFileTypes: true }).reduce(

@@ -1,5 +1,5 @@
-// Draws every demo picture of the app: avatars, backgrounds, gallery pictures, logos, the app
-// icon, the favicon and the animated spinner drawings. Each picture is an SVG scene of our own,
+// Draws every demo picture of the app: avatars, backgrounds, the splash screens' tall pictures,
+// gallery pictures, logos, the app icon, the favicon and the animated spinner drawings. Each picture is an SVG scene of our own,
 // rendered with sharp. Scenes use a seeded random source, so every run writes the same files.
 //
 // Gallery pictures: the file names per topic are listed in scripts/asset-paths.mjs (GALLERY); the
@@ -416,6 +416,162 @@ function background(n, w, h, salt) {
   const r = random(1000 + n * 7 + salt);
   const scene = SCENES[(n + salt) % SCENES.length];
   return scene(r, w, h, SKIES[(n * 3 + salt) % SKIES.length]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Splash pictures: tall scenes drawn for the splash screens, which cover a phone's window and
+// drift zoomed in 1.5 to 2 times. The drift shows only the middle of a picture, from about
+// 8 % to 80 % of its height and 3 % to 78 % of its width, and the logo (and its title) passes
+// over the part from 35 % to 50 % across and 35 % to 52 % down; so the scenes keep their
+// subject around that part, and the part itself calm and dark enough for the white title.
+
+/** A fir: a stacked triangle `s` high standing at (x, by). */
+function fir(x, by, s, color) {
+  const p = (dx, dy) => `${f(x + dx * s)} ${f(by - dy * s)}`;
+  return (
+    `<path d="M${p(0, 1)} L${p(0.3, 0.56)} L${p(0.17, 0.56)} L${p(0.36, 0.26)} L${p(0.22, 0.26)} ` +
+    `L${p(0.42, 0)} L${p(-0.42, 0)} L${p(-0.22, 0.26)} L${p(-0.36, 0.26)} L${p(-0.17, 0.56)} ` +
+    `L${p(-0.3, 0.56)} Z" fill="${color}"/>`
+  );
+}
+
+/** A cloud `s` times the size of the small ones of the backgrounds, centred at (x, y). */
+function cloud(x, y, s, color, opacity) {
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s)})" fill="${color}" opacity="${opacity}">` +
+    '<ellipse cx="0" cy="0" rx="70" ry="22"/><circle cx="-25" cy="-12" r="26"/>' +
+    '<circle cx="15" cy="-20" r="32"/><circle cx="45" cy="-6" r="20"/></g>'
+  );
+}
+
+/** A gull in flight, `s` wide from tip to tip. */
+function gull(x, y, s, color) {
+  return `<path d="M${f(x - s / 2)} ${f(y)} Q${f(x - s / 4)} ${f(y - s / 4)} ${f(x)} ${f(y)} Q${f(
+    x + s / 4,
+  )} ${f(y - s / 4)} ${f(x + s / 2)} ${f(y)}" stroke="${color}" stroke-width="${f(s / 14)}" stroke-linecap="round" fill="none"/>`;
+}
+
+/** The moon rising out of a calm night sea, its light a path on the water below the logo. */
+function moonlitSea(r, w, h) {
+  const sky = SKIES[7];
+  const horizon = h * 0.62;
+  const mx = w * 0.46;
+  const moon = w * 0.12;
+  const defs =
+    linear('sky', [
+      [0, sky.top],
+      [0.4, mix(sky.top, sky.low, 0.25)],
+      [horizon / h, mix(sky.top, sky.low, 0.6)],
+      [1, sky.low],
+    ]) +
+    linear('sea', [
+      [0, mix(sky.top, sky.low, 0.5)],
+      [1, shade(sky.top, 0.45)],
+    ]) +
+    `<radialGradient id="glow"><stop offset="0" stop-color="${sky.sun}" stop-opacity="0.45"/>` +
+    `<stop offset="1" stop-color="${sky.sun}" stop-opacity="0"/></radialGradient>`;
+  let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`;
+  for (let i = 0; i < 170; i++) {
+    const y = h * Math.pow(r(), 1.4) * 0.56;
+    body += `<circle cx="${f(between(r, 0, w))}" cy="${f(y)}" r="${f(between(r, 1.2, 3.6))}" fill="#ffffff" opacity="${f(
+      between(r, 0.3, 0.9) * (1 - (y / horizon) * 0.6),
+    )}"/>`;
+  }
+  body += `<circle cx="${f(mx)}" cy="${f(horizon)}" r="${f(w * 0.55)}" fill="url(#glow)"/>`;
+  body += `<circle cx="${f(mx)}" cy="${f(horizon - moon * 0.35)}" r="${f(moon)}" fill="${sky.sun}"/>`;
+  // Clouds high up, clear of the logo's way.
+  for (const [x, y, s] of [
+    [0.16, 0.17, 2.1],
+    [0.74, 0.11, 1.7],
+    [0.62, 0.27, 2.4],
+    [0.12, 0.36, 1.4],
+  ]) {
+    body += cloud(w * x + between(r, -20, 20), h * y, s, mix(sky.top, sky.low, 0.7), 0.6);
+  }
+  for (const [x, y] of [
+    [0.26, 0.24],
+    [0.31, 0.25],
+    [0.68, 0.38],
+  ]) {
+    body += gull(w * x, h * y, w * between(r, 0.04, 0.055), shade(sky.top, 0.6));
+  }
+  body += `<path d="${ridge(r, w, horizon + 2, horizon - h * 0.022, h * 0.016)}" fill="${sky.land[0]}" opacity="0.85"/>`;
+  body += `<rect y="${f(horizon)}" width="${w}" height="${f(h - horizon)}" fill="url(#sea)"/>`;
+  // The moon's path: strokes widening and fading towards the shore.
+  for (let i = 0; i < 22; i++) {
+    const t = i / 21;
+    const y = horizon + h * 0.006 + t * t * (h - horizon) * 0.8;
+    const half = (moon * 0.25 + t * w * 0.2) * between(r, 0.55, 1);
+    body += `<rect x="${f(mx - half + between(r, -0.3, 0.3) * half)}" y="${f(y)}" width="${f(2 * half)}" height="${f(
+      4 + t * 9,
+    )}" rx="${f(2 + t * 4)}" fill="${sky.sun}" opacity="${f(0.75 - t * 0.5)}"/>`;
+  }
+  return svg(w, h, body, defs);
+}
+
+/** Rows of firs under a dusk sky with a low sun; the nearer rows darken towards the foot. */
+function duskForest(r, w, h) {
+  const sky = SKIES[5];
+  const defs =
+    linear('sky', [
+      [0, shade(sky.top, 0.15)],
+      [0.18, sky.top],
+      [0.4, mix(sky.top, sky.low, 0.75)],
+      [1, sky.low],
+    ]) +
+    `<radialGradient id="glow"><stop offset="0" stop-color="${sky.sun}" stop-opacity="0.7"/>` +
+    `<stop offset="1" stop-color="${sky.sun}" stop-opacity="0"/></radialGradient>`;
+  const sx = w * 0.5;
+  const sy = h * 0.27;
+  let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`;
+  body += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(w * 0.32)}" fill="url(#glow)"/>`;
+  body += `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(w * 0.07)}" fill="${sky.sun}"/>`;
+  // Long thin clouds lit from below.
+  for (const [x, y, len] of [
+    [0.2, 0.14, 0.34],
+    [0.72, 0.19, 0.28],
+    [0.3, 0.31, 0.22],
+  ]) {
+    body += `<rect x="${f(w * (x - len / 2))}" y="${f(h * y)}" width="${f(w * len)}" height="${f(
+      h * 0.007,
+    )}" rx="${f(h * 0.0035)}" fill="${tint(sky.low, 0.3)}" opacity="0.55"/>`;
+  }
+  for (const [x, y] of [
+    [0.7, 0.27],
+    [0.75, 0.285],
+    [0.18, 0.22],
+  ]) {
+    body += gull(w * x, h * y, w * between(r, 0.025, 0.035), shade(sky.top, 0.4));
+  }
+  const rows = [
+    { base: 0.36, size: 0.1, color: '#6d8582' },
+    { base: 0.44, size: 0.13, color: '#4d6e66' },
+    { base: 0.53, size: 0.18, color: '#35574b' },
+    { base: 0.64, size: 0.24, color: '#213d33' },
+    { base: 0.78, size: 0.32, color: '#12261f' },
+  ];
+  rows.forEach(({ base, size, color }, i) => {
+    const by = h * base;
+    const s0 = w * size;
+    let x = -between(r, 0, s0 * 0.5);
+    while (x < w + s0 * 0.5) {
+      const s = s0 * between(r, 0.75, 1.2);
+      body += fir(x, by + between(r, -h * 0.008, h * 0.008), s, color);
+      x += s * between(r, 0.3, 0.5);
+    }
+    // From just above the highest foot, so no gap shows under the row.
+    const top = by - h * 0.008;
+    body += `<rect y="${f(top)}" width="${w}" height="${f(h - top)}" fill="${color}"/>`;
+    if (i === 0) body += `<rect width="${w}" height="${h}" fill="${sky.low}" opacity="0.1"/>`;
+  });
+  return svg(w, h, body, defs);
+}
+
+const SPLASH_SCENES = [moonlitSea, duskForest];
+
+/** Splash picture n (from 1), w x h pixels. */
+export function splashPicture(n, w, h) {
+  return SPLASH_SCENES[n - 1](random(5000 + n * 11), w, h);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1302,6 +1458,9 @@ function drawing(path, width, height) {
   }
   if ((m = path.match(/^assets\/images\/background(-small)?\/(\d+)\.jpg$/))) {
     return jpeg(background(Number(m[2]), width, height, m[1] ? 5 : 0));
+  }
+  if ((m = path.match(/^assets\/images\/splash\/(\d+)\.jpg$/))) {
+    return jpeg(splashPicture(Number(m[1]), width, height));
   }
   if ((m = path.match(/^assets\/images\/gallery\/([a-z]+)\/(\w+)\.jpg$/))) {
     return jpeg(galleryPicture(m[1], GALLERY[m[1]].indexOf(m[2]) + 1, width, height));

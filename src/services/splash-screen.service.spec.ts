@@ -33,7 +33,7 @@ describe('SplashScreenService', () => {
       title: 'Down + Ken Burns',
       data: {
         duration: 10000,
-        backgroundImage: 'assets/images/background/31.jpg',
+        backgroundImage: 'assets/images/splash/2.jpg',
         logo: 'assets/images/logo/login-3.png',
         title: 'LUMETRARIDIVUZO',
       },
@@ -42,6 +42,15 @@ describe('SplashScreenService', () => {
     });
     (params.events['onRedirect'] as () => void)();
     expect(pops).toEqual([1]);
+  });
+
+  it('draws each theme over a tall picture of its own, not a background of the other pages', () => {
+    const pictures = service.getAllThemes().map((row) => service.getDataForTheme(row));
+    expect(pictures.map((record) => record.backgroundImage)).toEqual([
+      'assets/images/splash/1.jpg',
+      'assets/images/splash/1.jpg',
+      'assets/images/splash/2.jpg',
+    ]);
   });
 
   it('always delivers its built-in record, a new one, within the consuming call', async () => {

@@ -60,16 +60,16 @@ export class SplashScreenService extends CategoryService<SplashScreenRecord> {
   }
 
   getDataForLayout1(): SplashScreenRecord {
-    return splash('assets/images/background/29.jpg', 'assets/images/logo/login.png');
+    return splash('assets/images/splash/1.jpg', 'assets/images/logo/login.png');
   }
 
   getDataForLayout2(): SplashScreenRecord {
-    return splash('assets/images/background/29.jpg', 'assets/images/logo/login.png');
+    return splash('assets/images/splash/1.jpg', 'assets/images/logo/login.png');
   }
 
   getDataForLayout3(): SplashScreenRecord {
     return splash(
-      'assets/images/background/31.jpg',
+      'assets/images/splash/2.jpg',
       'assets/images/logo/login-3.png',
       'LUMETRARIDIVUZO',
     );

@@ -7,7 +7,7 @@ import { splashDuration } from './splash-screen-layout';
 
 const RECORD: SplashScreenRecord = {
   duration: 10_000,
-  backgroundImage: 'assets/images/background/29.jpg',
+  backgroundImage: 'assets/images/splash/1.jpg',
   logo: 'assets/images/logo/login.png',
   title: 'LUMETRARIDIVUZO',
 };
