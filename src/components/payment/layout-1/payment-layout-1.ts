@@ -15,8 +15,6 @@ import {
   monthOf,
 } from './expiry-date';
 
-let pickers = 0;
-
 /** The role the date picker closes its modal with on Done. */
 const PICKER_DONE = 'datetime-confirm';
 
@@ -49,7 +47,8 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
   protected readonly years = expiryYears(new Date());
   /** Whether the date picker has been opened and left once. */
   protected pickerVisited = false;
-  protected readonly pickerId = `expiry-date-${++pickers}`;
+  /** Whether the date picker is open: its field opens it, and it says when it has closed. */
+  protected pickerOpen = false;
   /** The month the picker shows before its wheels are turned. */
   protected readonly shownMonth = currentMonth(new Date());
 
@@ -63,6 +62,7 @@ export class PaymentLayout1 extends Layout<PaymentLabels> {
 
   /** Done takes the month on show, also where the wheels were never turned. */
   protected closePicker(role: unknown): void {
+    this.pickerOpen = false;
     this.pickerVisited = true;
     if (role === PICKER_DONE && !this.cardItem.experienceDate) {
       this.cardItem.experienceDate = this.shownMonth;
