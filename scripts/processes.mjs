@@ -1,7 +1,7 @@
 // The child processes a script starts (servers for a benchmark or a test), stopped together at
 // its end, whether it ends well or fails half-way.
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
+import { connect, createServer } from 'node:net';
 
 /** How long a process may take to end after SIGTERM before it is killed. */
 const GRACE_MS = 2000;
@@ -82,4 +82,16 @@ export async function waitForServer(address, seconds = 5) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`The server on ${address} did not start`);
+}
+
+/** A loopback port that nothing listens on now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 }

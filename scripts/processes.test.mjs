@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:net';
 import { test } from 'node:test';
 import WebSocket from 'ws';
-import { Processes, stopProcess, waitForPort } from './processes.mjs';
-
-/** A loopback port that nothing listens on. */
-function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { Processes, freePort, stopProcess, waitForPort } from './processes.mjs';
 
 function startDatabase(processes, port) {
   return processes.start('node', [
