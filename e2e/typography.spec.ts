@@ -62,7 +62,7 @@ test.describe('typography', () => {
     ]);
     await expect(top.locator('.label').nth(3)).toHaveText('Small');
     for (const size of ['icon-small', 'icon-medium', 'icon-large']) {
-      await expect(top.locator(`.icon-row .${size}`)).toHaveCount(3);
+      await expect(top.locator(`.glyph-row .${size}`)).toHaveCount(3);
     }
 
     // On a phone the button blocks wrap, and the icon section starts below all of them.

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { GALLERY, SPINNERS, assetList, galleryPaths } from './asset-paths.mjs';
 import { galleryPicture } from './generate-images.mjs';
+import { fontGlyphs } from './subset-icons.mjs';
 
 const src = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 const file = (path) => join(src, path);
@@ -122,4 +123,17 @@ test('the icon stylesheet draws the sampled names from the subset font', () => {
   }
   assert.match(scss, /url\('\.\.\/assets\/fonts\/lumetra-icons\.woff2'\)/);
   assert.doesNotMatch(scss, /\.icon-(small|medium|large)::before/);
+});
+
+test('every "icon-" name in the sources is a glyph of the font, and only glyphs are drawn', () => {
+  // A style class named "icon-..." would be taken for a glyph that is missing.
+  assert.deepEqual(fontGlyphs().missing, []);
+  const scss = readFileSync(file('theme/_icon-font.scss'), 'utf8');
+  const drawn = [...scss.matchAll(/^\.icon-([a-z0-9-]+)::before \{\n\s*content:/gm)].map(
+    (m) => m[1],
+  );
+  assert.deepEqual(
+    drawn,
+    fontGlyphs().glyphs.map(([name]) => name),
+  );
 });

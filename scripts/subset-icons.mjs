@@ -172,19 +172,28 @@ function stylesheet(glyphs, version) {
   return lines.join('\n') + '\n';
 }
 
-async function main() {
+/**
+ * The glyphs of the font, as [name, code point], and the names that are none, each with the
+ * file that uses it ("hand list" for the hand list's).
+ */
+export function fontGlyphs(scanned = scanSources()) {
   const points = readCodePoints();
-  const scanned = scanSources();
   const names = new Set([...HAND_LIST, ...scanned.keys()]);
   const glyphs = [];
+  const missing = [];
   for (const name of [...names].sort()) {
     if (NOT_ICONS.has(name)) continue;
     const point = points.get(ALIASES[name] ?? name);
-    if (point === undefined) {
-      console.warn(`warning: "icon-${name}" (${scanned.get(name) ?? 'hand list'}) is no glyph`);
-      continue;
-    }
-    glyphs.push([name, point]);
+    if (point === undefined) missing.push([name, scanned.get(name) ?? 'hand list']);
+    else glyphs.push([name, point]);
+  }
+  return { glyphs, missing };
+}
+
+async function main() {
+  const { glyphs, missing } = fontGlyphs();
+  for (const [name, where] of missing) {
+    console.warn(`warning: "icon-${name}" (${where}) is no glyph`);
   }
   const text = String.fromCodePoint(...new Set(glyphs.map(([, point]) => point)));
   const font = await subsetFont(
