@@ -8,7 +8,7 @@ import {
   test,
   topPage,
 } from './fixtures';
-import { pixelAt } from './support/pixels';
+import { pixelsAt, screenAtRest } from './support/pixels';
 
 const INTRO = [
   ['icon-star-outline', 'Welcome to our new material style theme'],
@@ -238,21 +238,24 @@ test.describe('wizard category', () => {
     const wizard = topPage(page).locator('wizard-layout-2');
     const card = activeSlide(wizard).locator('.picture');
     await expect(card).toBeVisible();
-    await expect.poll(() => wizard.evaluate((element) => element.getAnimations().length)).toBe(0);
+    // Measured once the page has come in and its slides stand still, and read from one picture
+    // of the screen: a card still moving would be measured in one place and read in another.
+    await screenAtRest(page);
     const box = (await card.boundingBox())!;
     const middle = box.y + box.height / 2;
     const centre = box.x + box.width / 2;
-    const ground = await pixelAt(page, 2, box.y + box.height + 40);
-    const darker = (pixel: number[]) =>
-      pixel.reduce((sum, value, at) => sum + ground[at] - value, 0);
-    // Just outside the card, to the left, the right and below, the page is shaded.
-    for (const [x, y] of [
+    const outside: [number, number][] = [
       [box.x - 3, middle],
       [box.x + box.width + 2, middle],
       [centre, box.y + box.height + 4],
-    ]) {
-      expect(darker(await pixelAt(page, x, y)), `${x}, ${y}`).toBeGreaterThan(6);
-    }
+    ];
+    const [ground, ...shaded] = await pixelsAt(page, [[2, box.y + box.height + 40], ...outside]);
+    const darker = (pixel: number[]) =>
+      pixel.reduce((sum, value, at) => sum + ground[at] - value, 0);
+    // Just outside the card, to the left, the right and below, the page is shaded.
+    shaded.forEach((pixel, at) => {
+      expect(darker(pixel), `${outside[at].join(', ')}`).toBeGreaterThan(6);
+    });
   });
 
   test('the host page opened without its parameters gives way to the home page', async ({

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { entranceAnimationsOver } from './animations';
 
 type Rgb = [number, number, number];
 
@@ -17,11 +18,30 @@ function contrast(a: Rgb, b: Rgb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** The pixels of a part of the screen as it is drawn. */
+/**
+ * Waits until the screen stands still: no page coming in, no slide moving, no entrance or
+ * transition running (those that run for ever aside), its fonts and pictures loaded, and a
+ * frame drawn since. Every pixel read waits for it; a test that measures where to read waits
+ * for it first, so that what it measured is still where it was.
+ */
+export async function screenAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(entranceAnimationsOver, undefined, { timeout: 15_000 });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].map((image) => (image.complete ? undefined : image.decode())),
+    ).catch(() => undefined);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await page.waitForFunction(entranceAnimationsOver, undefined, { timeout: 15_000 });
+}
+
+/** The pixels of a part of the screen as it is drawn, once it stands still. */
 async function pixels(
   page: Page,
   clip: { x: number; y: number; width: number; height: number },
 ): Promise<Rgb[]> {
+  await screenAtRest(page);
   const { data, info } = await sharp(await page.screenshot({ clip }))
     .removeAlpha()
     .raw()
@@ -35,7 +55,17 @@ async function pixels(
 
 /** The colour of one pixel of the screen. */
 export async function pixelAt(page: Page, x: number, y: number): Promise<Rgb> {
-  return (await pixels(page, { x: Math.round(x), y: Math.round(y), width: 1, height: 1 }))[0];
+  return (await pixelsAt(page, [[x, y]]))[0];
+}
+
+/** The colours of several pixels of the screen, all from one picture of it. */
+export async function pixelsAt(page: Page, points: [number, number][]): Promise<Rgb[]> {
+  const xs = points.map(([x]) => Math.round(x));
+  const ys = points.map(([, y]) => Math.round(y));
+  const [left, top] = [Math.min(...xs), Math.min(...ys)];
+  const width = Math.max(...xs) - left + 1;
+  const area = await pixels(page, { x: left, y: top, width, height: Math.max(...ys) - top + 1 });
+  return points.map((_, at) => area[(ys[at] - top) * width + (xs[at] - left)]);
 }
 
 /**
