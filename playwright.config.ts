@@ -35,14 +35,18 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
+    // Each suite keeps its failure files (error context, traces) in a folder of its own, which
+    // only a run of that suite clears.
     {
       name: 'local',
       testIgnore: /remote\//,
+      outputDir: 'test-results/local',
       use: { baseURL: `http://127.0.0.1:${LOCAL_PORT}` },
     },
     {
       name: 'remote',
       testMatch: /remote\/.*\.spec\.ts/,
+      outputDir: 'test-results/remote',
       use: { baseURL: `http://127.0.0.1:${REMOTE_PORT}` },
     },
   ],

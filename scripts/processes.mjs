@@ -95,3 +95,23 @@ export function freePort() {
     });
   });
 }
+
+/** Whether nothing listens on a loopback port now. */
+function isFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/** The first of `count` loopback ports in a row that nothing listens on now. */
+export async function freePortRange(count) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const first = 20000 + Math.floor(Math.random() * 20000);
+    let free = true;
+    for (let port = first; free && port < first + count; port++) free = await isFree(port);
+    if (free) return first;
+  }
+  throw new Error(`No ${count} free ports in a row`);
+}

@@ -3,6 +3,7 @@
 // then the production builds and the browser tests (Playwright in Debian's chromium).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { freePort, freePortRange } from './processes.mjs';
 
 const totals = { passed: 0, failed: 0 };
 
@@ -61,6 +62,14 @@ const built =
   check('remote build', 'npx', ['ng', 'build', '--configuration', 'production,remote']);
 
 if (built) {
+  // The browser tests' servers listen on ports free at the start, so that a run beside another
+  // (in another clone, say) neither clashes with it nor tests the other's build. The database
+  // servers of the test workers take ports in a row from the last one on.
+  const ports = {
+    E2E_PORT: String(await freePort()),
+    E2E_REMOTE_PORT: String(await freePort()),
+    E2E_DATABASE_PORT: String(await freePortRange(16)),
+  };
   for (const [project, extra] of [
     ['local', []],
     ['remote', []],
@@ -71,7 +80,7 @@ if (built) {
       'npx',
       ['playwright', 'test', `--project=${project}`, '--pass-with-no-tests', ...extra],
       {
-        env: { PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+        env: { ...ports, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
       },
     );
     if (existsSync(report)) {
@@ -87,5 +96,11 @@ if (built) {
   }
 }
 
+if (built) {
+  console.log(
+    '\nBrowser test reports: test-results/e2e-local.json, test-results/e2e-remote.json; ' +
+      'failure files (error context, traces): test-results/local/, test-results/remote/',
+  );
+}
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);
