@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectToast, openCategory, openRow, test, topPage } from './fixtures';
+import { atRest, expect, expectToast, openCategory, openRow, test, topPage } from './fixtures';
+import { entranceAnimationsOver } from './support/animations';
 
 /** Opens a row of a category and gives the layout drawn on its page. */
 async function openLayout(page: Page, category: string, row: string, selector: string) {
@@ -321,6 +322,84 @@ test.describe('register layouts', () => {
     ]);
     await expect(layout.locator('ion-button')).toHaveCount(1);
   });
+});
+
+/**
+ * How a sign-in page sits on the screen once the page and its pictures are at rest: how far its
+ * content overflows the scroll area (0 or less: no scroll), and how far the logo's centre lies
+ * from the content's.
+ */
+async function fit(page: Page, layout: Locator): Promise<{ overflow: number; offCentre: number }> {
+  await atRest(topPage(page));
+  await page.waitForFunction(entranceAnimationsOver);
+  await layout
+    .locator('img')
+    .evaluateAll((pictures) => Promise.all(pictures.map((p) => (p as HTMLImageElement).decode())));
+  return layout.evaluate(async (element) => {
+    const content = element.closest('ion-content') as HTMLIonContentElement;
+    const scroller = await content.getScrollElement();
+    const area = content.getBoundingClientRect();
+    const logo = element.querySelector('img')?.getBoundingClientRect();
+    return {
+      overflow: scroller.scrollHeight - scroller.clientHeight,
+      offCentre: logo ? logo.x + logo.width / 2 - (area.x + area.width / 2) : Number.NaN,
+    };
+  });
+}
+
+test.describe('sign-in pages on the screen', () => {
+  // The layouts whose logo stands centred above the fields are marked `centred`.
+  const pages = [
+    { menu: 'Login Pages', row: 'Login + logo 1', selector: 'login-layout-1', centred: true },
+    { menu: 'Login Pages', row: 'Login + logo 2', selector: 'login-layout-2', centred: false },
+    {
+      menu: 'Register Pages',
+      row: 'Register + logo 1',
+      selector: 'register-layout-1',
+      centred: false,
+    },
+    {
+      menu: 'Register Pages',
+      row: 'Register + logo 2',
+      selector: 'register-layout-2',
+      centred: true,
+    },
+  ];
+
+  for (const { menu, row, selector, centred } of pages) {
+    const logo = centred ? ', its logo centred' : '';
+    test(`${row}: no scroll while it fits, a scroll to its last control on a short screen${logo}`, async ({
+      page,
+      launch,
+    }) => {
+      await launch();
+      const layout = await openLayout(page, menu, row, selector);
+      for (const size of [
+        { width: 390, height: 844 },
+        { width: 1280, height: 800 },
+      ]) {
+        await page.setViewportSize(size);
+        const at = `${size.width}x${size.height}`;
+        await expect
+          .poll(async () => (await fit(page, layout)).overflow, at)
+          .toBeLessThanOrEqual(0);
+        if (centred) {
+          await expect
+            .poll(async () => Math.abs((await fit(page, layout)).offCentre), at)
+            .toBeLessThanOrEqual(1);
+        }
+      }
+
+      await page.setViewportSize({ width: 390, height: 420 });
+      await expect.poll(async () => (await fit(page, layout)).overflow).toBeGreaterThan(0);
+      const last = layout.locator('ion-button').last();
+      await expect(last).not.toBeInViewport({ ratio: 1 });
+      const area = (await layout.boundingBox())!;
+      await page.mouse.move(area.x + area.width / 2, 300);
+      await page.mouse.wheel(0, 1000);
+      await expect(last).toBeInViewport({ ratio: 1 });
+    });
+  }
 });
 
 /** Which stars of a row are lit. */
