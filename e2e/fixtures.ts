@@ -217,11 +217,14 @@ export async function swipe(page: Page, slides: Locator, direction: -1 | 1): Pro
 }
 
 /**
- * Waits until a page has finished sliding in. A tap during the entrance makes the test
- * browser scroll its target into view first, which a list may take for a scroll down.
+ * Waits until a page has finished sliding in and the page stack takes taps again (it ignores
+ * a push while one is under way, and says so with `aria-busy`). A tap during the entrance
+ * makes the test browser scroll its target into view first, which a list may take for a
+ * scroll down.
  */
 export async function atRest(top: Locator): Promise<Locator> {
   await expect.poll(() => top.evaluate((element) => element.getAnimations().length)).toBe(0);
+  await expect(top.page().locator('ion-nav[aria-busy="true"]')).toHaveCount(0);
   return top;
 }
 

@@ -48,6 +48,19 @@ describe('Navigator', () => {
     expect(moved).toHaveBeenCalledWith(-1);
   });
 
+  it('marks the stack busy while a push is under way, and ignores another push till then', async () => {
+    const element = Object.assign(document.createElement('div'), { getLength: async () => 1 });
+    const pushes = vi.spyOn(stack, 'push');
+    navigator.attach(stack, element);
+    const pushing = navigator.push(SomePage);
+    await vi.waitFor(() => expect(element.getAttribute('aria-busy')).toBe('true'));
+    await navigator.push(SomePage);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    stack.endPush(true);
+    await pushing;
+    expect(element.hasAttribute('aria-busy')).toBe(false);
+  });
+
   it('keeps the entry of a push that ends', async () => {
     const moved = vi.spyOn(history, 'go').mockImplementation(() => undefined);
     const pushing = navigator.push(SomePage);

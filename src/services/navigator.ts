@@ -52,6 +52,8 @@ export class Navigator {
   private readonly platform = inject(Platform);
   private readonly device = inject(AppExitAdapter);
   private stack?: PageStack;
+  /** The page stack's element, marked `aria-busy` while a push is under way. */
+  private stackElement?: Element;
   private pushing = false;
   /** The new root asked for last, while it is under way. */
   private rooting?: { page: PageRef; params: NavParamsRecord };
@@ -71,6 +73,7 @@ export class Navigator {
    */
   attach(stack: PageStack, element?: EventTarget & { getLength(): Promise<number> }): void {
     this.stack = stack;
+    this.stackElement = element instanceof Element ? element : undefined;
     history.replaceState({ depth: 0 } satisfies HistoryState, '');
     window.addEventListener('popstate', (event: PopStateEvent) => {
       this.moved?.();
@@ -107,7 +110,9 @@ export class Navigator {
     if (this.pushing) {
       return;
     }
+    // Until the page has arrived, taps that would push another are ignored; the stack says so.
     this.pushing = true;
+    this.stackElement?.setAttribute('aria-busy', 'true');
     try {
       const component = await this.resolve(page);
       if (!component || !this.stack) {
@@ -132,6 +137,7 @@ export class Navigator {
       }
     } finally {
       this.pushing = false;
+      this.stackElement?.removeAttribute('aria-busy');
     }
   }
 
