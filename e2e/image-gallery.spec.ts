@@ -132,7 +132,7 @@ test.describe('image gallery', () => {
       await expect(cards(top).locator('.item-subtitle')).toHaveText(
         counts.map((count) => `${count} image(s)`),
       );
-      expect(await hearts(top)).toEqual(full);
+      await expect.poll(() => hearts(top)).toEqual(full);
       await expect(cards(top).locator('img').first()).toHaveJSProperty('complete', true);
       await shot(page, `${layout}-narrow`);
       await back(page, 'Image Gallery');
@@ -175,9 +175,11 @@ test.describe('image gallery', () => {
     const top = await openTheme(page, 'Image Gallery', 'Category 2 (Music)');
     const accordions = cards(top).filter({ hasText: 'Accordions' });
     await heart(accordions.nth(1)).click();
-    expect(await hearts(top)).toEqual([false, true, true, false, false, false, true, false]);
+    await expect
+      .poll(() => hearts(top))
+      .toEqual([false, true, true, false, false, false, true, false]);
     await heart(cards(top).nth(1)).click();
-    expect((await hearts(top))[1]).toBe(false);
+    await expect.poll(async () => (await hearts(top))[1]).toBe(false);
     await expect(topPage(page).locator('ion-title')).toHaveText('Category 2 (Music)');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -190,7 +192,7 @@ test.describe('image gallery', () => {
     const host = await openTheme(page, 'Image Gallery', 'Category 1 (Animals)');
     const dogs = cards(host).filter({ hasText: 'Dogs' });
     await heart(dogs).click();
-    expect((await hearts(host))[0]).toBe(false);
+    await expect.poll(async () => (await hearts(host))[0]).toBe(false);
     await expect(topPage(page).locator('ion-title')).toHaveText('Category 1 (Animals)');
 
     await cards(host).filter({ hasText: 'Cats' }).locator('.item-title').click();
@@ -208,9 +210,9 @@ test.describe('image gallery', () => {
       'Cats 8',
     ]);
     await expect(cards(sub).locator('.item-subtitle')).toHaveCount(0);
-    expect(await hearts(sub)).toEqual(Array(9).fill(false));
+    await expect.poll(() => hearts(sub)).toEqual(Array(9).fill(false));
     await heart(cards(sub).nth(2)).click();
-    expect(await hearts(sub)).toEqual([false, false, true, ...Array(6).fill(false)]);
+    await expect.poll(() => hearts(sub)).toEqual([false, false, true, ...Array(6).fill(false)]);
     await expect(sub.locator('ion-title')).toHaveText('sub-gallery');
     await shot(page, 'sub-gallery-narrow');
 
@@ -230,13 +232,13 @@ test.describe('image gallery', () => {
 
     await back(page, 'sub-gallery');
     await back(page, 'Category 1 (Animals)');
-    expect((await hearts(host))[0]).toBe(false);
+    await expect.poll(async () => (await hearts(host))[0]).toBe(false);
 
     // The same category again: the heart flipped there is still full.
     await cards(host).filter({ hasText: 'Cats' }).click();
     sub = topPage(page);
     await expect(sub.locator('ion-title')).toHaveText('sub-gallery');
-    expect(await hearts(sub)).toEqual([false, false, true, ...Array(6).fill(false)]);
+    await expect.poll(() => hearts(sub)).toEqual([false, false, true, ...Array(6).fill(false)]);
   });
 
   test('the pager stops at both ends, without looping', async ({ page, launch }) => {
