@@ -17,8 +17,9 @@ for (const configuration of ['development', 'remote']) {
     const port = await freePort();
     let browser;
     try {
-      processes.start('npx', [
-        'ng',
+      // Angular's own command, not through npx, so that stopping it stops the server.
+      processes.start(process.execPath, [
+        'node_modules/@angular/cli/bin/ng.js',
         'serve',
         ...['--configuration', configuration, '--port', String(port), '--host', '127.0.0.1'],
       ]);

@@ -5,7 +5,6 @@
 // `--database-only` starts the database alone, for a build served otherwise
 // (`npx ng build --configuration production,remote`, then `node scripts/serve.mjs dist/remote/browser 4300`).
 // Ctrl+C stops both.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -58,8 +57,9 @@ console.log(`The demo records are served on 127.0.0.1:${DATABASE_PORT}.`);
 
 if (!databaseOnly) {
   const server = processes.start(
-    'npx',
-    ['ng', 'serve', '--configuration', 'remote', ...serveArgs],
+    // Angular's own command, not through npx, so that stopping it stops the server.
+    process.execPath,
+    ['node_modules/@angular/cli/bin/ng.js', 'serve', '--configuration', 'remote', ...serveArgs],
     {
       stdio: 'inherit',
     },
