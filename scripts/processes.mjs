@@ -97,7 +97,7 @@ export function freePort() {
 }
 
 /** Whether nothing listens on a loopback port now. */
-function isFree(port) {
+export function isFree(port) {
   return new Promise((resolve) => {
     const server = createServer();
     server.once('error', () => resolve(false));

@@ -27,11 +27,9 @@ for (const configuration of ['development', 'remote']) {
       await waitForServer(origin, 180);
 
       const html = await (await fetch(origin)).text();
-      assert.equal(
-        POLICY.exec(html)?.[1],
-        POLICY.exec(readFileSync('src/index.html', 'utf8'))?.[1],
-      );
-      assert.doesNotMatch(POLICY.exec(html)?.[1] ?? '', /script-src[^;]*'unsafe-inline'/);
+      const served = POLICY.exec(html)?.[1] ?? '';
+      assert.equal(served, POLICY.exec(readFileSync('src/index.html', 'utf8'))?.[1]);
+      assert.doesNotMatch(served, /script-src[^;]*'unsafe-inline'/);
       assert.doesNotMatch(html, /<[^>]+\son[a-z]+=/i, 'no inline event handler');
 
       browser = await chromium.launch({
@@ -45,7 +43,8 @@ for (const configuration of ['development', 'remote']) {
         if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
       });
       await page.goto(origin);
-      // The framework's header is styled: the primary colour behind the toolbar.
+      // Styled: every stylesheet is on, the theme's colours apply and the text is not in the
+      // browser's default font.
       const toolbar = page.locator('page-home ion-toolbar').first();
       await toolbar.waitFor({ timeout: 60_000 });
       assert.equal(

@@ -6,11 +6,10 @@
 // (`npx ng build --configuration production,remote`, then `node scripts/serve.mjs dist/remote/browser 4300`).
 // Ctrl+C stops both.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createConnection } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildDemoRecords } from './demo-records.mjs';
-import { Processes, waitForPort } from './processes.mjs';
+import { Processes, isFree, waitForPort } from './processes.mjs';
 
 /** The database port of the remote configuration (`src/environments/environment.remote.ts`). */
 const DATABASE_PORT = 5555;
@@ -19,12 +18,7 @@ const args = process.argv.slice(2);
 const databaseOnly = args.includes('--database-only');
 const serveArgs = args.filter((arg) => arg !== '--database-only');
 
-const taken = await new Promise((resolve) => {
-  const socket = createConnection(DATABASE_PORT, '127.0.0.1');
-  socket.once('connect', () => resolve(socket.end() !== undefined));
-  socket.once('error', () => resolve(false));
-});
-if (taken) {
+if (!(await isFree(DATABASE_PORT))) {
   console.error(
     `Port ${DATABASE_PORT} is in use: stop what listens there (another database server?) first.`,
   );

@@ -94,9 +94,6 @@ if (built) {
       count(`browser tests (${project})`, 0, 1);
     }
   }
-}
-
-if (built) {
   console.log(
     '\nBrowser test reports: test-results/e2e-local.json, test-results/e2e-remote.json; ' +
       'failure files (error context, traces): test-results/local/, test-results/remote/',

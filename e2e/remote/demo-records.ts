@@ -86,11 +86,12 @@ export async function demoRecords(): Promise<DemoRecords> {
     for (const [, registration] of registeredCategories()) {
       const service = create(await registration.service()) as CategoryService;
       for (const row of service.getAllThemes() as ThemeEntry[]) {
-        if (!row.listView)
+        if (!row.listView) {
           store(
             pathOf(() => service.load(row)),
             service.getDataForTheme(row),
           );
+        }
       }
       if (service instanceof TabsService) {
         for (const tab of TAB_KEYS) {
