@@ -121,7 +121,7 @@ test.describe('login layouts', () => {
       expect(labels.sort()).toEqual(
         ['Skip', 'Login', 'Register', 'Facebook', 'Twitter', 'Google', 'Pinterest'].sort(),
       );
-      expect(await messages(layout)).toEqual(['', '']);
+      await expect.poll(() => messages(layout)).toEqual(['', '']);
     });
 
     test(`${row}: Login checks both fields`, async ({ page, launch }) => {
@@ -144,7 +144,7 @@ test.describe('login layouts', () => {
         if (step.user !== undefined) await input(layout, 0).fill(step.user);
         if (step.password !== undefined) await input(layout, 1).fill(step.password);
         await tap(layout, 'Login');
-        expect(await messages(layout), JSON.stringify(step)).toEqual(step.shown);
+        await expect.poll(() => messages(layout), JSON.stringify(step)).toEqual(step.shown);
         if (step.toast) {
           await expectToast(page, step.toast);
           await toastsGone(page);
@@ -163,11 +163,11 @@ test.describe('login layouts', () => {
       await input(layout, 0).fill('bob');
       await tap(layout, 'Register');
       await expectToast(page, 'onRegister:{"username":"bob"}');
-      expect(await messages(layout)).toEqual([EMPTY, EMPTY]);
+      await expect.poll(() => messages(layout)).toEqual([EMPTY, EMPTY]);
       await input(layout, 1).fill('secret');
-      expect(await messages(layout)).toEqual([EMPTY, EMPTY]);
+      await expect.poll(() => messages(layout)).toEqual([EMPTY, EMPTY]);
       await tap(layout, 'Login');
-      expect(await messages(layout)).toEqual(['', '']);
+      await expect.poll(() => messages(layout)).toEqual(['', '']);
       await expectToast(page, 'onLogin:{"username":"bob"}');
     });
 
@@ -195,7 +195,7 @@ test.describe('login layouts', () => {
         await tap(layout, label);
         await expectToast(page, `${event}:{"username":"zoë ✓"}`);
       }
-      expect(await messages(layout)).toEqual(['', '']);
+      await expect.poll(() => messages(layout)).toEqual(['', '']);
     });
   }
 });
@@ -220,13 +220,9 @@ test.describe('register layouts', () => {
       await expect(email).toHaveAttribute('autocomplete', 'email');
 
       await tap(layout, button);
-      expect(await messages(layout)).toEqual([
-        EMPTY,
-        EMPTY,
-        'Invalid email address.',
-        EMPTY,
-        EMPTY,
-      ]);
+      await expect
+        .poll(() => messages(layout))
+        .toEqual([EMPTY, EMPTY, 'Invalid email address.', EMPTY, EMPTY]);
       await expectNoToast(page);
 
       // Username, password, e-mail, country, city.
@@ -247,7 +243,7 @@ test.describe('register layouts', () => {
         await input(layout, 2).fill(address);
         await tap(layout, button);
         const expected = ['', '', passes ? '' : 'Invalid email address.', '', ''];
-        expect(await messages(layout), address).toEqual(expected);
+        await expect.poll(() => messages(layout), address).toEqual(expected);
         if (passes) {
           await expectToast(
             page,
@@ -268,24 +264,16 @@ test.describe('register layouts', () => {
       const layout = await openLayout(page, 'Register Pages', row, selector);
       await input(layout, 2).fill('a"b@mail.com');
       await tap(layout, button);
-      expect(await messages(layout)).toEqual([
-        EMPTY,
-        EMPTY,
-        'Invalid email address.',
-        EMPTY,
-        EMPTY,
-      ]);
+      await expect
+        .poll(() => messages(layout))
+        .toEqual([EMPTY, EMPTY, 'Invalid email address.', EMPTY, EMPTY]);
       for (const n of [0, 1, 3, 4]) await input(layout, n).fill(' ');
       await input(layout, 2).fill('"a b"@mail.com');
-      expect(await messages(layout)).toEqual([
-        EMPTY,
-        EMPTY,
-        'Invalid email address.',
-        EMPTY,
-        EMPTY,
-      ]);
+      await expect
+        .poll(() => messages(layout))
+        .toEqual([EMPTY, EMPTY, 'Invalid email address.', EMPTY, EMPTY]);
       await tap(layout, button);
-      expect(await messages(layout)).toEqual(['', '', '', '', '']);
+      await expect.poll(() => messages(layout)).toEqual(['', '', '', '', '']);
       await expectToast(
         page,
         'onRegister:{"username":" ","country":" ","city":" ","email":"\\"a b\\"@mail.com"}',
@@ -300,7 +288,7 @@ test.describe('register layouts', () => {
     await expect(layout.locator('img')).toHaveAttribute('src', 'assets/images/logo/login-3.png');
     await tap(layout, 'Skip');
     await expectToast(page, 'onSkip:{}');
-    expect(await messages(layout)).toEqual(['', '', '', '', '']);
+    await expect.poll(() => messages(layout)).toEqual(['', '', '', '', '']);
     await input(layout, 1).fill('hunter2');
     await input(layout, 3).fill('Peru');
     await tap(layout, 'Skip');
@@ -456,7 +444,7 @@ test.describe('form layouts', () => {
     await launch();
     let layout = await openLayout(page, 'Forms', 'Form + Write Review', 'form-layout-2');
     await expect(layout.locator('h3')).toHaveText(['Rate', 'Continue']);
-    expect(await litStars(layout)).toEqual([true, true, true, true, false]);
+    await expect.poll(() => litStars(layout)).toEqual([true, true, true, true, false]);
     const taps: [number, boolean[]][] = [
       [0, [true, false, false, false, false]],
       [4, [true, true, true, true, true]],
@@ -465,21 +453,21 @@ test.describe('form layouts', () => {
     ];
     for (const [n, lit] of taps) {
       await tapStar(layout, n);
-      expect(await litStars(layout), `star ${n}`).toEqual(lit);
+      await expect.poll(() => litStars(layout), `star ${n}`).toEqual(lit);
     }
     await expectNoToast(page);
     await input(layout, 0).fill('Great');
     await tap(layout, 'Write Comment');
     await expectToast(page, '{"description":"Great"}');
     await expect(input(layout, 0)).toHaveValue('');
-    expect(await litStars(layout)).toEqual([true, true, true, false, false]);
+    await expect.poll(() => litStars(layout)).toEqual([true, true, true, false, false]);
 
     // A fresh opening brings the demo rating back.
     await topPage(page).locator('ion-back-button').click();
     await openRow(page, 'Form + Write Review');
     layout = topPage(page).locator('form-layout-2');
     await expect(layout.locator('rating-stars button')).toHaveCount(5);
-    expect(await litStars(layout)).toEqual([true, true, true, true, false]);
+    await expect.poll(() => litStars(layout)).toEqual([true, true, true, true, false]);
   });
 
   test('Form With Address keeps the zip code as typed, in field order', async ({
@@ -533,7 +521,7 @@ test.describe('form layouts', () => {
 
     // `stars` is the rating shown: the four lit stars before any tap, then the tapped star's
     // number counted from 1.
-    expect(await litStars(layout)).toEqual([true, true, true, true, false]);
+    await expect.poll(() => litStars(layout)).toEqual([true, true, true, true, false]);
     await tap(layout, 'Write Comment');
     await expectToast(page, '{"description":"","stars":4,"imageUrl":""}');
     await tapStar(layout, 4);
