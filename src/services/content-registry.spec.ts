@@ -153,6 +153,13 @@ describe.each(registeredCategories().map(([key]) => key))('registered category %
     async () => {
       const page = await hostPage();
       const logged = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+      // Layouts that print what they are given to the debug console do so here too.
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      // The scanner page reports a scan that cannot start (jsdom has no camera) in a plain alert.
+      const alerts: string[] = [];
+      const alert = vi
+        .spyOn(window, 'alert')
+        .mockImplementation((text?: unknown) => void alerts.push(String(text)));
       for (const entry of pageRows()) {
         const fixture = TestBed.createComponent(page);
         fixture.componentInstance.service = service;
@@ -170,10 +177,15 @@ describe.each(registeredCategories().map(([key]) => key))('registered category %
         }
         fixture.destroy();
       }
+      const scans = key === 'qrcode' ? pageRows().length : 0;
+      await vi.waitFor(() => expect(alerts).toHaveLength(scans));
+      expect(alerts).toEqual(Array<string>(scans).fill('No camera is available.'));
       for (const spy of logged) {
         expect(spy.mock.calls).toEqual([]);
         spy.mockRestore();
       }
+      debug.mockRestore();
+      alert.mockRestore();
     },
     WALK_TIMEOUT,
   );
@@ -182,7 +194,7 @@ describe.each(registeredCategories().map(([key]) => key))('registered category %
     'has layouts that draw odd records without throwing',
     async () => {
       // Junk icon names and missing elements are reported by the framework; that is expected.
-      const quiet = (['log', 'warn', 'error'] as const).map((level) =>
+      const quiet = (['debug', 'log', 'warn', 'error'] as const).map((level) =>
         vi.spyOn(console, level).mockImplementation(() => undefined),
       );
       const page = await hostPage();
