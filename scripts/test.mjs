@@ -3,6 +3,7 @@
 // then the production builds and the browser tests (Playwright in Debian's chromium).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { ESCAPE, stepEnv } from './colours.mjs';
 import { freePort, freePortRange } from './processes.mjs';
 
 const totals = { passed: 0, failed: 0 };
@@ -12,11 +13,11 @@ function run(label, command, args, { env = {} } = {}) {
   const result = spawnSync(command, args, {
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
-    env: { ...process.env, FORCE_COLOR: '0', ...env },
+    env: { ...stepEnv(), ...env },
     maxBuffer: 64 * 1024 * 1024,
   });
   process.stdout.write(result.stdout ?? '');
-  const output = (result.stdout ?? '').replace(/\x1b\[[0-9;]*m/g, '');
+  const output = (result.stdout ?? '').replace(ESCAPE, '');
   return { ok: result.status === 0, output };
 }
 
