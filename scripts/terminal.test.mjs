@@ -34,7 +34,9 @@ function inTerminal(command, env) {
   const read = (chunk) => (screen += chunk);
   child.stdout.on('data', read);
   child.stderr.on('data', read);
-  const exited = new Promise((resolve) => child.once('exit', resolve));
+  // A machine without `script` fails the test, as a command that ended at once.
+  child.once('error', (error) => read(`${error}\n`));
+  const exited = new Promise((resolve) => child.once('close', resolve));
   return {
     child,
     exited,
@@ -47,7 +49,7 @@ function inTerminal(command, env) {
 async function firstOf(terminal, address, seconds) {
   for (let attempt = 0; attempt < seconds * 10; attempt++) {
     if (QUESTION.test(terminal.screen())) return 'question';
-    if (terminal.child.exitCode !== null) return 'exit';
+    if (terminal.child.exitCode !== null || terminal.child.pid === undefined) return 'exit';
     try {
       if ((await fetch(address)).ok) return 'served';
     } catch {
