@@ -20,10 +20,17 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A newcomer's environment: a home of their own (no global Angular or npm settings that would
- * answer for them) and no CI variable, under which the CLI never asks.
+ * answer for them), no CI variable (under which the CLI never asks) and no colour variable.
  */
 function newcomerEnv(home) {
-  const { CI: _ci, NG_CLI_ANALYTICS: _analytics, XDG_CONFIG_HOME: _config, ...env } = process.env;
+  const {
+    CI: _ci,
+    NG_CLI_ANALYTICS: _analytics,
+    XDG_CONFIG_HOME: _config,
+    FORCE_COLOR: _force,
+    NO_COLOR: _none,
+    ...env
+  } = process.env;
   return { ...env, HOME: home, TERM: 'xterm-256color' };
 }
 
@@ -85,6 +92,9 @@ test('npm start in a terminal serves the app without a question and leaves the c
 
 test('the steps of npm test colour what they print in a terminal only', async (t) => {
   const out = mkdtempSync(join(tmpdir(), 'lumetra-build-'));
+  // As a newcomer starts npm test: with no colour variable of their own (npm test itself passes
+  // one on to this test).
+  const { FORCE_COLOR: _force, NO_COLOR: _none, ...plain } = process.env;
   const ng = [process.execPath, 'node_modules/@angular/cli/bin/ng.js'];
   // The unit tests (Vitest's reporter) and a build (the CLI's progress line) as npm test runs
   // them: their output goes into a pipe, whatever npm test's own output is.
@@ -98,7 +108,7 @@ test('the steps of npm test colour what they print in a terminal only', async (t
         await t.test(
           `${name}, with npm test's output ${terminal ? 'a terminal' : 'piped'}`,
           async () => {
-            const child = spawn(command, args, { env: stepEnv(process.env, terminal) });
+            const child = spawn(command, args, { env: stepEnv(plain, terminal) });
             let output = '';
             child.stdout.on('data', (chunk) => (output += chunk));
             child.stderr.on('data', (chunk) => (output += chunk));
