@@ -65,3 +65,15 @@ test('every install script in the tree is reviewed in allowScripts, and every en
     assert.equal(typeof allowed, 'boolean', `${key} is approved or denied`);
   }
 });
+
+test("the lock file is as npm install writes it, whatever the newcomer's own npm settings", () => {
+  // Without this setting of the project's, npm adds the registry's address to the entries that
+  // it resolves again (those asked for by tag, such as "latest"), and `npm install` leaves the
+  // checkout changed.
+  const settings = readFileSync('.npmrc', 'utf8');
+  assert.match(settings, /^omit-lockfile-registry-resolved\s*=\s*true\s*$/m);
+  const addressed = Object.entries(lock.packages)
+    .filter(([, entry]) => /^https?:/.test(entry.resolved ?? ''))
+    .map(([path]) => path);
+  assert.deepEqual(addressed, [], 'no entry names a registry address');
+});
