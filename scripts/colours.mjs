@@ -6,10 +6,12 @@
 const OFF = new Set(['', '0', 'false']);
 
 /**
- * The environment of a step, holding exactly one of `FORCE_COLOR` and `NO_COLOR`: `NO_COLOR` is
- * the word that every tool here obeys (some colour whenever `FORCE_COLOR` is set at all, even to
- * 0), and Node warns when both are set. The caller's own choice comes first: its `NO_COLOR`
- * turns colours off, its `FORCE_COLOR` (other than 0) turns them on, in a pipe too.
+ * The environment of a step, with `FORCE_COLOR` and `NO_COLOR` saying one thing. Without
+ * colours both are set: some tools colour whenever `FORCE_COLOR` is set at all, even to 0, and
+ * only `NO_COLOR` stops them, while others (Playwright, for its web servers) set `FORCE_COLOR=1`
+ * where it is missing, and Node warns when that meets a `NO_COLOR`. The caller's own choice
+ * comes first: its `NO_COLOR` turns colours off, its `FORCE_COLOR` (other than 0) turns them on,
+ * in a pipe too.
  */
 export function stepEnv(env = process.env, terminal = process.stdout.isTTY === true) {
   const { FORCE_COLOR, NO_COLOR, ...rest } = env;
@@ -17,7 +19,7 @@ export function stepEnv(env = process.env, terminal = process.stdout.isTTY === t
   const colours = NO_COLOR === undefined && (forced || (terminal && FORCE_COLOR === undefined));
   return colours
     ? { ...rest, FORCE_COLOR: forced ? FORCE_COLOR : '1' }
-    : { ...rest, NO_COLOR: '1' };
+    : { ...rest, FORCE_COLOR: '0', NO_COLOR: NO_COLOR || '1' };
 }
 
 /** A colour or style escape code, as the tools write them. */

@@ -127,15 +127,16 @@ test('the steps of npm test colour what they print in a terminal only', async (t
 });
 
 test('a step is told to colour only when the output is a terminal, or the caller says so', () => {
+  const off = { FORCE_COLOR: '0', NO_COLOR: '1' };
   const cases = [
     // [the caller's variables, output a terminal, the step's colour variables]
     [{}, true, { FORCE_COLOR: '1' }],
-    [{}, false, { NO_COLOR: '1' }],
-    [{ FORCE_COLOR: '0' }, false, { NO_COLOR: '1' }],
-    [{ FORCE_COLOR: '0' }, true, { NO_COLOR: '1' }],
-    [{ FORCE_COLOR: 'false' }, true, { NO_COLOR: '1' }],
-    [{ NO_COLOR: '1' }, true, { NO_COLOR: '1' }],
-    [{ NO_COLOR: '1', FORCE_COLOR: '1' }, true, { NO_COLOR: '1' }],
+    [{}, false, off],
+    [{ FORCE_COLOR: '0' }, false, off],
+    [{ FORCE_COLOR: '0' }, true, off],
+    [{ FORCE_COLOR: 'false' }, true, off],
+    [{ NO_COLOR: '1' }, true, off],
+    [{ NO_COLOR: '1', FORCE_COLOR: '1' }, true, off],
     [{ FORCE_COLOR: '3' }, false, { FORCE_COLOR: '3' }],
     [{ FORCE_COLOR: '1' }, true, { FORCE_COLOR: '1' }],
   ];
