@@ -77,7 +77,10 @@ test('npm start in a terminal serves the app without a question and leaves the c
     assert.equal(first, 'served', `the terminal showed:\n${terminal.screen().slice(-2000)}`);
     // Ctrl+C, as a user stops it: the server ends with the command.
     terminal.type('\x03');
-    const stopped = await Promise.race([terminal.exited.then(() => true), sleep(15_000)]);
+    let timer;
+    const late = new Promise((resolve) => (timer = setTimeout(resolve, 15_000, false)));
+    const stopped = await Promise.race([terminal.exited.then(() => true), late]);
+    clearTimeout(timer);
     assert.ok(stopped, 'Ctrl+C ends npm start');
     for (let attempt = 0; attempt < 50 && !(await isFree(port)); attempt++) await sleep(100);
     assert.ok(await isFree(port), 'nothing serves on after Ctrl+C');
